@@ -1,0 +1,59 @@
+// Starts the local stand-ins (identity provider, gateway) and the static server of a web export,
+// all on loopback, for the demo and the browser tests.
+import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import { startIdentityProvider } from './identity/server.mjs';
+import { createGateway } from './gateway/handlers.mjs';
+import { serveGateway } from './gateway/server.mjs';
+import { identityVerifier } from './gateway/identityVerifier.mjs';
+import { serveStatic } from './static.mjs';
+import { host, localAddresses, localBuildEnv } from './settings.mjs';
+
+/** `count` free loopback ports. */
+export async function freePorts(count) {
+  const servers = await Promise.all(
+    Array.from(
+      { length: count },
+      () =>
+        new Promise((resolve) => {
+          const s = createServer().listen(0, host, () => resolve(s));
+        }),
+    ),
+  );
+  const ports = servers.map((s) => s.address().port);
+  await Promise.all(servers.map((s) => new Promise((r) => s.close(r))));
+  return ports;
+}
+
+/** Exports the browser build for `ports` into `outDir`. */
+export function buildWeb({ ports, outDir, env = {}, quiet = false }) {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+      cwd: fileURLToPath(new URL('..', import.meta.url)),
+      env: { ...process.env, ...localBuildEnv(ports, env), CI: '1' },
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    });
+    let output = '';
+    child.stdout?.on('data', (d) => (output += d));
+    child.stderr?.on('data', (d) => (output += d));
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`web export failed (${code})\n${output}`))));
+  });
+}
+
+/** Starts the three parts on `ports` ({ identity, gateway, app }) serving `distDir`. */
+export async function startStack({ ports, distDir, accessTokenTtl = 300, staticExtra = {} }) {
+  const a = localAddresses(ports);
+  const identity = await startIdentityProvider({ port: ports.identity, appOrigins: [a.app], accessTokenTtl });
+  const gateway = createGateway({ verifyToken: identityVerifier(identity.address) });
+  const gatewayServer = await serveGateway(gateway, { port: ports.gateway });
+  const app = await serveStatic(distDir, { port: ports.app, extra: staticExtra });
+  return {
+    addresses: a,
+    identity,
+    gateway,
+    async stop() {
+      await Promise.allSettled([identity.close(), gatewayServer.close(), app.close()]);
+    },
+  };
+}

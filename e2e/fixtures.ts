@@ -1,0 +1,91 @@
+// Shared fixtures of the browser tests: the addresses of the local parts, their control APIs, and a
+// page that fails its test when the app throws.
+import { expect, test as base, type Page } from '@playwright/test';
+
+export type Addresses = {
+  app: string;
+  identity: string;
+  gateway: string;
+  redirect: string;
+  ports: { identity: number; gateway: number; app: number };
+};
+
+const addresses = (): Addresses => JSON.parse(process.env.E2E_ADDRESSES ?? '{}');
+
+async function post(url: string, body?: unknown) {
+  const res = await fetch(url, {
+    method: 'POST',
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${url}: ${res.status}`);
+}
+
+async function get<T>(url: string): Promise<T> {
+  const res = await fetch(url);
+  if (!res.ok) throw new Error(`${url}: ${res.status}`);
+  return (await res.json()) as T;
+}
+
+export type Fault = {
+  path: string;
+  method?: string;
+  status?: number;
+  body?: unknown;
+  delay?: number;
+  drop?: boolean;
+  notJson?: boolean;
+  times?: number;
+};
+
+const control = (a: Addresses) => ({
+  gateway: {
+    reset: () => post(`${a.gateway}/__control/reset`),
+    fault: (f: Fault) => post(`${a.gateway}/__control/faults`, f),
+    requests: () =>
+      get<{ method: string; path: string; query: Record<string, string>; body?: unknown; authorization?: string }[]>(
+        `${a.gateway}/__control/requests`,
+      ),
+    analytics: () => get<Record<string, unknown>[]>(`${a.gateway}/__control/analytics`),
+    errors: () => get<{ items: { header: unknown; payload: unknown }[] }[]>(`${a.gateway}/__control/errors`),
+  },
+  identity: {
+    reset: () => post(`${a.identity}/test-control/reset`),
+    nextAuthorizationInvalidScope: () => post(`${a.identity}/test-control/next-authorization-invalid-scope`),
+    nextRefreshInvalidGrant: () => post(`${a.identity}/test-control/next-refresh-invalid-grant`),
+    accessTokenTtl: (seconds: number) => post(`${a.identity}/test-control/access-token-ttl?seconds=${seconds}`),
+    log: () =>
+      get<{ realm: string; call: string; scope?: string; tokenTypeHint?: string; token?: string; status?: number }[]>(
+        `${a.identity}/test-control/log`,
+      ),
+  },
+});
+
+export const test = base.extend<{ addresses: Addresses; stack: ReturnType<typeof control>; pageErrors: Error[] }>({
+  addresses: async ({}, use) => use(addresses()),
+  // each test starts from fresh fake state
+  stack: async ({ addresses: a }, use) => {
+    const c = control(a);
+    await Promise.all([c.gateway.reset(), c.identity.reset()]);
+    await use(c);
+  },
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (e) => errors.push(e));
+      await use(errors);
+      expect(
+        errors.map((e) => e.message),
+        'the page threw',
+      ).toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Opens the app and waits until its root has drawn. */
+export async function openApp(page: Page, a: Addresses, path = '/') {
+  await page.goto(`${a.app}${path}`);
+}

@@ -1,0 +1,34 @@
+// ESLint 9 flat config: Expo's rules with Prettier on top.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-plugin-prettier/recommended');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', 'test-results/*', 'node_modules/*', 'android/*', 'ios/*'],
+  },
+  {
+    rules: {
+      // styled-components/native exports `styled` both as default and named
+      'import/no-named-as-default': 'off',
+    },
+  },
+  {
+    // Node-side code: the local stand-ins, scripts and browser tests
+    files: ['dev/**', 'scripts/**', 'e2e/**', '*.js', '*.mjs'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    // Playwright fixtures call `use`, which is no React hook
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
+  {
+    // Jest mocks are set up with require()
+    files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);

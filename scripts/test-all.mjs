@@ -1,0 +1,91 @@
+// Every check in one run: type-check, lint, Jest, the web export and the browser tests.
+// Ends with one line "N passed, N failed" over all of them (CI reads that line).
+// Each of type-check, lint and web export counts as one check; Jest and the browser tests count their tests.
+import { spawn } from 'node:child_process';
+import { mkdir, readFile, rm } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { buildWeb, freePorts } from '../dev/stack.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const results = path.join(root, 'test-results');
+const only = new Set(process.argv.slice(2)); // e.g. "jest e2e"
+const wanted = (step) => only.size === 0 || only.has(step);
+let passed = 0;
+let failed = 0;
+
+const run = (cmd, args, env = {}) =>
+  new Promise((resolve) => {
+    const child = spawn(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+    child.on('exit', (code) => resolve(code ?? 1));
+  });
+
+async function check(name, fn) {
+  console.log(`\n=== ${name}`);
+  const ok = await fn().catch((e) => (console.error(e), false));
+  if (ok) passed++;
+  else failed++;
+  console.log(`=== ${name}: ${ok ? 'passed' : 'FAILED'}`);
+}
+
+async function counted(name, fn, readCounts) {
+  console.log(`\n=== ${name}`);
+  const code = await fn().catch((e) => (console.error(e), 1));
+  const counts = await readCounts().catch(() => null);
+  if (!counts || (code !== 0 && counts.failed === 0)) {
+    failed++; // the runner itself failed
+    console.log(`=== ${name}: FAILED to run (exit ${code})`);
+    return;
+  }
+  passed += counts.passed;
+  failed += counts.failed;
+  console.log(`=== ${name}: ${counts.passed} passed, ${counts.failed} failed`);
+}
+
+await rm(results, { recursive: true, force: true });
+await mkdir(results, { recursive: true });
+
+if (wanted('types')) await check('type-check', async () => (await run('npx', ['tsc', '--noEmit'])) === 0);
+if (wanted('lint')) await check('lint', async () => (await run('npx', ['eslint', '.', '--max-warnings=0'])) === 0);
+
+if (wanted('jest')) {
+  const out = path.join(results, 'jest.json');
+  await counted(
+    'jest',
+    () => run('npx', ['jest', '--ci', '--json', `--outputFile=${out}`]),
+    async () => {
+      const r = JSON.parse(await readFile(out, 'utf8'));
+      // a suite that failed to load has no failed tests of its own: count it as a failure
+      return { passed: r.numPassedTests, failed: r.numFailedTests + r.numRuntimeErrorTestSuites };
+    },
+  );
+}
+
+if (wanted('e2e')) {
+  const [identity, gateway, app] = await freePorts(3);
+  const ports = { identity, gateway, app };
+  const dist = path.join(root, 'dist', 'e2e');
+  let built = false;
+  await check('web export', async () => {
+    await buildWeb({ ports, outDir: dist });
+    return (built = true);
+  });
+  if (built) {
+    const out = path.join(results, 'e2e', 'results.json');
+    await counted(
+      'browser tests',
+      () =>
+        run('npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts'], {
+          E2E_PORTS: JSON.stringify(ports),
+          E2E_DIST: dist,
+        }),
+      async () => {
+        const { stats } = JSON.parse(await readFile(out, 'utf8'));
+        return { passed: stats.expected + stats.flaky, failed: stats.unexpected };
+      },
+    );
+  }
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

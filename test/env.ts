@@ -1,0 +1,21 @@
+// Build settings as a Jest run sees them (the app reads them through one static map).
+process.env.EXPO_PUBLIC_BASE_URL_PROTOCOL = 'http://';
+process.env.EXPO_PUBLIC_GATEWAY_URL = 'gateway.test/%s/';
+process.env.EXPO_PUBLIC_ENVIRONMENT = 'test';
+process.env.EXPO_PUBLIC_KEYCLOAK_URL = 'http://identity.test/realms/%s';
+process.env.EXPO_PUBLIC_DE_KEYCLOAK_CLIENT_SECRET = 'test-de-secret';
+process.env.EXPO_PUBLIC_FR_KEYCLOAK_CLIENT_SECRET = 'test-fr-secret';
+process.env.EXPO_PUBLIC_NL_KEYCLOAK_CLIENT_SECRET = 'test-nl-secret';
+process.env.EXPO_PUBLIC_GLOBAL_KEYCLOAK_CLIENT_SECRET = 'test-global-secret';
+process.env.EXPO_PUBLIC_SENTRY_DNS = 'http://testkey@gateway.test/sentry/1';
+process.env.EXPO_PUBLIC_SNOWPLOW_URL = 'gateway.test/collector/%s';
+process.env.EXPO_PUBLIC_SNOWPLOW_HTTPS = 'false';
+process.env.EXPO_PUBLIC_SNOWPLOW_ENCODE = 'false';
+process.env.EXPO_PUBLIC_AUTH_REDIRECT_URL_ANDROID = 'com.dorvel.kalvetra:/oauth2redirect';
+process.env.EXPO_PUBLIC_AUTH_REDIRECT_URL_IOS = 'com.dorvel.kalvetra:/oauth2redirect';
+process.env.EXPO_PUBLIC_AUTH_REDIRECT_URL_WEB = 'http://app.test/oauth2redirect';
+process.env.EXPO_PUBLIC_TERMS_OF_USE_LINK = 'https://terms.test/';
+process.env.EXPO_PUBLIC_CAREERS_LINK_NL = 'https://careers.test/nl';
+process.env.EXPO_PUBLIC_CAREERS_LINK_DE = 'https://careers.test/de';
+process.env.EXPO_PUBLIC_CAREERS_LINK_FR = 'https://careers.test/fr';
+process.env.EXPO_PUBLIC_COMPONENT_CATALOGUE = 'false';
