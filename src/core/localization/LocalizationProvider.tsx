@@ -1,5 +1,4 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { getDeviceLocale, normalizeLocale } from './deviceLocale';
 import { getInitialLocale, getInitialLocaleMarket } from './initialValues';
 import { localeCurrent } from './localeCurrent';
 import { translation } from './translation';
@@ -15,9 +14,9 @@ export type LocaleContextValue = {
 export const LocaleContext = createContext<LocaleContextValue | undefined>(undefined);
 
 // A store that cannot be read at start must not keep the app on its splash screen:
-// it counts as nothing stored.
+// it counts as nothing stored (the phone's language, no market).
 async function readStartValues(): Promise<{ locale: Locale; market?: LocaleMarket }> {
-  const locale = await getInitialLocale().catch(() => normalizeLocale(getDeviceLocale()));
+  const locale = await getInitialLocale();
   const market = await getInitialLocaleMarket().catch(() => undefined);
   return { locale, market };
 }

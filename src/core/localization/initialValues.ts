@@ -11,9 +11,9 @@ import {
   type LocaleMarket,
 } from './values';
 
-/** The stored language when it is one of the four, else the phone's. */
+/** The stored language when it is one of the four, else the phone's; a store that cannot be read counts as empty. */
 export async function getInitialLocale(): Promise<Locale> {
-  const stored = await getLocalStorageValue(LOCALE_STORAGE_KEY);
+  const stored = await getLocalStorageValue(LOCALE_STORAGE_KEY).catch(() => undefined);
   return isLocale(stored) ? stored : normalizeLocale(getDeviceLocale());
 }
 
