@@ -14,6 +14,8 @@ module.exports = defineConfig([
     rules: {
       // styled-components/native exports `styled` both as default and named
       'import/no-named-as-default': 'off',
+      // a value table and the type of its values share one name; TypeScript itself rejects real redeclarations
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
   {

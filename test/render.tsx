@@ -1,17 +1,38 @@
 // Renders a component inside the app's providers, as a screen would get them.
-import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { LocalizationProvider } from '../src/core/localization';
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>{children}</SafeAreaProvider>
-    </GestureHandlerRootView>
-  );
+function Ready({ onReady, children }: { onReady: () => void; children: ReactNode }) {
+  useEffect(onReady, [onReady]);
+  return children;
 }
 
-export function renderWithProviders(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) {
-  return render(ui, { wrapper: Providers, ...options });
+/**
+ * Resolves once the providers draw their children: the localization provider waits for the stored
+ * language and market (set them in AsyncStorage before rendering to start in another language).
+ */
+export async function renderWithProviders(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) {
+  let drawn = false;
+  const ready = () => {
+    drawn = true;
+  };
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <SafeAreaProvider>
+          <LocalizationProvider>
+            <Ready onReady={ready}>{children}</Ready>
+          </LocalizationProvider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    );
+  }
+  const result = render(ui, { wrapper: Providers, ...options });
+  // let the storage reads settle, one flush at a time (works with fake timers too)
+  for (let turn = 0; !drawn && turn < 100; turn++) await act(async () => undefined);
+  if (!drawn) throw new Error('The providers did not draw their children');
+  return result;
 }

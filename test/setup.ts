@@ -8,3 +8,22 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Importing Sentry starts a timer that keeps Jest alive; the app reaches it only through the reporter module.
+jest.mock('@sentry/react-native', () => ({ captureException: jest.fn(), setTag: jest.fn() }));
+
+// Snowplow ships no Jest mock: a tracker that records what it is handed.
+jest.mock('@snowplow/react-native-tracker', () => ({
+  newTracker: jest.fn(async ({ namespace }: { namespace: string }) => ({
+    namespace,
+    trackStructuredEvent: jest.fn(),
+    trackScreenViewEvent: jest.fn(),
+  })),
+}));
+
+// React Native Firebase needs its native module at import time.
+jest.mock('@react-native-firebase/messaging', () => ({
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+  getMessaging: jest.fn(() => ({})),
+  requestPermission: jest.fn(async () => 1),
+}));

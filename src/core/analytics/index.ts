@@ -1,0 +1,3 @@
+export * from './AnalyticsService';
+export * from './events';
+export * from './vocabulary';

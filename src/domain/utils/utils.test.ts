@@ -1,0 +1,62 @@
+import { formatURL, getDurationInHoursAndMinutes } from '.';
+
+/** tID as it runs on `os`, for a build whose application id is com.dorvel.kalvetra. */
+function tIDOn(os: string): (id?: string | null) => string | undefined {
+  let tID: ((id?: string | null) => string | undefined) | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('../../core/config/platform', () => ({ os, isAndroid: os === 'android', isIos: os === 'ios' }));
+    jest.doMock('../../platform/deviceInfo', () => ({
+      deviceInfo: { applicationId: () => 'com.dorvel.kalvetra' },
+    }));
+    tID = require('./testId').tID;
+  });
+  return tID!;
+}
+
+describe('tID', () => {
+  const prefixed = 'com.dorvel.kalvetra:id/login-button';
+
+  it.each`
+    os           | id                | result
+    ${'android'} | ${'login-button'} | ${prefixed}
+    ${'android'} | ${prefixed}       | ${prefixed}
+    ${'ios'}     | ${'login-button'} | ${'login-button'}
+    ${'ios'}     | ${prefixed}       | ${'login-button'}
+    ${'web'}     | ${'login-button'} | ${'login-button'}
+    ${'windows'} | ${'login-button'} | ${undefined}
+    ${'android'} | ${''}             | ${undefined}
+    ${'ios'}     | ${undefined}      | ${undefined}
+  `('$os: $id', ({ os, id, result }) => {
+    const tID = tIDOn(os);
+    expect(tID(id)).toBe(result);
+    expect(tID(tID(id))).toBe(result);
+  });
+});
+
+describe('formatURL', () => {
+  it.each`
+    template                             | value       | url
+    ${'gateway.example.com/%s/'}         | ${'nl'}     | ${'gateway.example.com/nl/'}
+    ${'https://login.test/realms/%s/%s'} | ${'global'} | ${'https://login.test/realms/global/%s'}
+    ${'collector.example.com'}           | ${'de'}     | ${'collector.example.com'}
+    ${'x/%s'}                            | ${'$&'}     | ${'x/$&'}
+  `('$template with $value', ({ template, value, url }) => {
+    expect(formatURL(template, value)).toBe(url);
+  });
+});
+
+describe('getDurationInHoursAndMinutes', () => {
+  it.each`
+    hours    | text
+    ${7.5}   | ${'7h 30m'}
+    ${8}     | ${'8h '}
+    ${0}     | ${'0h '}
+    ${0.1}   | ${'0h 6m'}
+    ${12.43} | ${'12h 25m'}
+    ${4.1}   | ${'4h 5m'}
+    ${-1.5}  | ${'-1h 30m'}
+    ${-0.5}  | ${'-0h 30m'}
+  `('$hours gives "$text"', ({ hours, text }) => {
+    expect(getDurationInHoursAndMinutes(hours)).toBe(text);
+  });
+});
