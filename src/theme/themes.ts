@@ -22,31 +22,31 @@ interface FromLight {
 }
 type ColourRef = ColourName | Literal;
 /** One palette name for both themes, or a [light, dark] pair. */
-type ColourSpec = ColourRef | readonly [light: ColourRef, dark: ColourRef | FromLight];
+type ColourChoice = ColourRef | readonly [light: ColourRef, dark: ColourRef | FromLight];
 /** A group that only the dark theme has. */
 interface DarkOnly<T> {
-  darkOnly: Spec<T>;
+  darkOnly: Roles<T>;
 }
-type Spec<T> = {
+type Roles<T> = {
   [K in keyof T]-?: undefined extends T[K]
     ? DarkOnly<NonNullable<T[K]>>
     : T[K] extends string
-      ? ColourSpec
-      : Spec<T[K]>;
+      ? ColourChoice
+      : Roles<T[K]>;
 };
 
 const none: Literal = { literal: '' };
 const literal = (value: string): Literal => ({ literal: value });
 const fromLight = (name: ColourName): FromLight => ({ fromLight: name });
 
-const status = (container: ColourSpec, content: ColourSpec, contentVariant: ColourSpec) => ({
+const status = (container: ColourChoice, content: ColourChoice, contentVariant: ColourChoice) => ({
   container,
   content,
   contentVariant,
   border: container,
 });
 
-const roles: Spec<ThemeColours> = {
+const roles: Roles<ThemeColours> = {
   background: ['white', 'black'],
   shadow: 'grey1',
   divider: 'grey6',
@@ -324,10 +324,10 @@ function colourOf(ref: ColourRef | FromLight, own: FlatPalette): string {
   return lightColours[ref.fromLight];
 }
 
-function resolve(spec: object, appearance: Appearance): object {
+function resolve(table: object, appearance: Appearance): object {
   const own = appearance === 'light' ? lightColours : darkColours;
   const out: Record<string, unknown> = {};
-  for (const [key, node] of Object.entries(spec)) {
+  for (const [key, node] of Object.entries(table)) {
     if (typeof node === 'string' || 'literal' in node) {
       out[key] = colourOf(node, own);
     } else if (Array.isArray(node)) {
