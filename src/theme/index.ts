@@ -1,0 +1,6 @@
+export { LightTheme, DarkTheme } from './themes';
+export { Palletes } from './palettes';
+export type { Palette } from './palettes';
+export * from './scales';
+export * from './colors';
+export type * from './types';
