@@ -24,7 +24,6 @@ export const TypographyVariant = {
   button: 'button',
 } as const;
 // The name doubles as the type of a variant, so callers may pass either the member or its text.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type TypographyVariant = (typeof TypographyVariant)[keyof typeof TypographyVariant];
 
 // No font family and no letter spacing: texts use the platform's default font.
