@@ -16,14 +16,17 @@ describe.each<[string, ComponentType<{ children?: ReactNode }>]>([
   ['TabWrapper', TabWrapper],
   ['TabWrapperList', TabWrapperList],
 ])('%s', (_, Shell) => {
-  it('keeps the top and side insets, not the bottom one, and paints the theme background', async () => {
+  it('fills its screen, keeps the top and side insets but not the bottom one, and paints the background', async () => {
     await renderWithProviders(
       <Shell>
         <Text>Body</Text>
       </Shell>,
       { dark: true },
     );
-    expect(screen.UNSAFE_getByType(SafeAreaView).props.edges).toEqual(['top', 'left', 'right']);
+    const safeArea = screen.UNSAFE_getByType(SafeAreaView);
+    expect(safeArea.props.edges).toEqual(['top', 'left', 'right']);
+    // a shell as high as its content would grow past its screen and never scroll
+    expect(flat(safeArea.props.style).flex).toBe(1);
     const container =
       screen.UNSAFE_queryByType(PageWrapperContainer) ?? screen.UNSAFE_getByType(PageWrapperListContainer);
     const host = container.findAll((node) => typeof node.type === 'string')[0];

@@ -24,10 +24,13 @@ export function PageWrapperList({ children }: { children?: ReactNode }) {
   );
 }
 
+// The tab shells fill their screen as the page shells do: a safe-area view as high as its content
+// would grow past the tab screen, and a body taller than the screen could never be scrolled to.
+
 /** A tab page whose body scrolls. */
 export function TabWrapper({ children, paddingHorizontal }: { children?: ReactNode; paddingHorizontal?: number }) {
   return (
-    <SafeAreaView edges={edges}>
+    <SafeAreaView edges={edges} style={styles.fill}>
       <PageWrapperContainer paddingHorizontal={paddingHorizontal}>{children}</PageWrapperContainer>
     </SafeAreaView>
   );
@@ -36,7 +39,7 @@ export function TabWrapper({ children, paddingHorizontal }: { children?: ReactNo
 /** A tab page whose body is a list that scrolls by itself. */
 export function TabWrapperList({ children, backgroundColor }: { children?: ReactNode; backgroundColor?: string }) {
   return (
-    <SafeAreaView edges={edges}>
+    <SafeAreaView edges={edges} style={styles.fill}>
       <PageWrapperListContainer backgroundColor={backgroundColor}>{children}</PageWrapperListContainer>
     </SafeAreaView>
   );
