@@ -5,6 +5,7 @@ import { useTheme } from 'styled-components/native';
 import { Assets } from '../../../assets';
 import { DURATION_ANIMATION, ERROR_TIMEOUT, TOAST_BOTTOM_POSITION } from '../../../core/config/constants';
 import type { ToastType } from '../../../domain/vocabulary';
+import type { StatusColours, Theme } from '../../../theme';
 import { Alert } from '../Alert';
 import { Typography } from '../Typography';
 import { ToastWrapper } from './Toast.styles';
@@ -76,38 +77,24 @@ export function Toast({
 
 export type KindToastProps = Pick<ToastProps, 'content' | 'onHideToast' | 'bottomDistance' | 'animated'>;
 
-export function ErrorToast(props: KindToastProps) {
-  const theme = useTheme();
-  return (
-    <Toast
-      {...props}
-      icon={theme.dark ? Assets.warningCircleRedDark : Assets.warningCircleRed}
-      backgroundColor={theme.error.container}
-      color={theme.error.content}
-    />
-  );
+// Each kind's picture (a dark variant where one exists) and its box and text colours.
+const kinds: Record<ToastType, (theme: Theme) => { icon: ImageSourcePropType; colours: StatusColours }> = {
+  error: (theme) => ({
+    icon: theme.dark ? Assets.warningCircleRedDark : Assets.warningCircleRed,
+    colours: theme.error,
+  }),
+  success: (theme) => ({
+    icon: theme.dark ? Assets.checkCircleGreenDark : Assets.checkCircleGreen,
+    colours: theme.success,
+  }),
+  warning: (theme) => ({ icon: Assets.warningCircleYellow, colours: theme.warning }),
+};
+
+function KindToast({ kind, ...props }: KindToastProps & { kind: ToastType }) {
+  const { icon, colours } = kinds[kind](useTheme());
+  return <Toast {...props} icon={icon} backgroundColor={colours.container} color={colours.content} />;
 }
 
-export function SuccessToast(props: KindToastProps) {
-  const theme = useTheme();
-  return (
-    <Toast
-      {...props}
-      icon={theme.dark ? Assets.checkCircleGreenDark : Assets.checkCircleGreen}
-      backgroundColor={theme.success.container}
-      color={theme.success.content}
-    />
-  );
-}
-
-export function WarningToast(props: KindToastProps) {
-  const theme = useTheme();
-  return (
-    <Toast
-      {...props}
-      icon={Assets.warningCircleYellow}
-      backgroundColor={theme.warning.container}
-      color={theme.warning.content}
-    />
-  );
-}
+export const ErrorToast = (props: KindToastProps) => <KindToast {...props} kind="error" />;
+export const SuccessToast = (props: KindToastProps) => <KindToast {...props} kind="success" />;
+export const WarningToast = (props: KindToastProps) => <KindToast {...props} kind="warning" />;
