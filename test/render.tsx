@@ -3,18 +3,26 @@ import { act, render, type RenderOptions } from '@testing-library/react-native';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ThemeProvider } from 'styled-components/native';
 import { LocalizationProvider } from '../src/core/localization';
+import { DarkTheme, LightTheme } from '../src/theme';
 
 function Ready({ onReady, children }: { onReady: () => void; children: ReactNode }) {
   useEffect(onReady, [onReady]);
   return children;
 }
 
+export type ProviderOptions = Omit<RenderOptions, 'wrapper'> & {
+  /** Draw in the dark theme (default light). */
+  dark?: boolean;
+};
+
 /**
  * Resolves once the providers draw their children: the localization provider waits for the stored
  * language and market (set them in AsyncStorage before rendering to start in another language).
  */
-export async function renderWithProviders(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) {
+export async function renderWithProviders(ui: ReactElement, { dark = false, ...options }: ProviderOptions = {}) {
+  const theme = dark ? DarkTheme : LightTheme;
   let drawn = false;
   const ready = () => {
     drawn = true;
@@ -24,7 +32,9 @@ export async function renderWithProviders(ui: ReactElement, options?: Omit<Rende
       <GestureHandlerRootView style={{ flex: 1 }}>
         <SafeAreaProvider>
           <LocalizationProvider>
-            <Ready onReady={ready}>{children}</Ready>
+            <ThemeProvider theme={theme}>
+              <Ready onReady={ready}>{children}</Ready>
+            </ThemeProvider>
           </LocalizationProvider>
         </SafeAreaProvider>
       </GestureHandlerRootView>
