@@ -2,17 +2,28 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import { renderWithProviders } from '../../../../test/render';
 import { Assets } from '../../../assets';
+import en from '../../../translations/en.json';
 import { ErrorHandler } from './ErrorHandler';
 
 type Case = [string, unknown, keyof typeof Assets, string, 'retry' | 'goBack', string];
 
+const retry = en['ErrorScreen.TitleButton.Retry.COPY'];
+const noRetry = en['ErrorScreen.TitleButton.NoRetry.COPY'];
+
 // failure, picture, title, the callback the button runs, its text (English)
 const cases: Case[] = [
-  ['a 503', { status: 503 }, 'kivoWink', "We're having trouble on our side", 'retry', 'Try again'],
-  ['no connection', { status: 'FETCH_ERROR' }, 'sadCucumber', 'No internet connection', 'retry', 'Try again'],
-  ['a time-out', { status: 'TIMEOUT_ERROR' }, 'brokenEgg', 'No internet connection', 'retry', 'Try again'],
-  ['a 403', { status: 403 }, 'eatenApple', 'No access', 'goBack', 'Go back'],
-  ['a raised failure', { name: 'TypeError', message: 'x' }, 'brokenEgg', 'Something went wrong', 'goBack', 'Go back'],
+  ['a 503', { status: 503 }, 'kivoWink', en['ErrorScreen.Server.Title.COPY'], 'retry', retry],
+  ['no connection', { status: 'FETCH_ERROR' }, 'sadCucumber', en['ErrorScreen.NoInternet.Title.COPY'], 'retry', retry],
+  ['a time-out', { status: 'TIMEOUT_ERROR' }, 'brokenEgg', en['ErrorScreen.NoInternet.Title.COPY'], 'retry', retry],
+  ['a 403', { status: 403 }, 'eatenApple', en['ErrorScreen.Unauthorized.Title.COPY'], 'goBack', noRetry],
+  [
+    'a raised failure',
+    { name: 'TypeError', message: 'x' },
+    'brokenEgg',
+    en['ErrorScreen.Generic.Title.COPY'],
+    'goBack',
+    noRetry,
+  ],
 ];
 
 describe.each(cases)('ErrorHandler for %s', (_, error, picture, title, runs, buttonText) => {
