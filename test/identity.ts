@@ -8,7 +8,7 @@ type Failure = { code?: string; message?: string };
 export type IdentityCall = { refreshToken?: string; token?: string; scopes?: string[]; issuer?: string };
 
 export function fakeIdentityProvider() {
-  const settings = {
+  const defaults = {
     /** lifetime of the access tokens it issues, in seconds */
     ttl: 3600,
     sub: 'sanne',
@@ -22,6 +22,7 @@ export function fakeIdentityProvider() {
     revocationStatus: 200,
     logoutFailure: undefined as Failure | undefined,
   };
+  const settings = { ...defaults };
   const calls = { refresh: [] as IdentityCall[], revoke: [] as IdentityCall[], logout: [] as IdentityCall[] };
   const live = new Set<string>();
   let serial = 0;
@@ -33,15 +34,24 @@ export function fakeIdentityProvider() {
     return token;
   };
   const withClaims = testToken as (claims: Record<string, unknown>) => string;
+  // a serial number makes every token unique, also two issued in the same second
+  const accessToken = (ttl: number) => withClaims({ sub: settings.sub, ttl, jti: `at-${++serial}` });
   const idToken = () =>
-    withClaims({ sub: settings.sub, name: 'Sanne de Vries', user_details: { worker_id: 'W-NL-1001' } });
+    withClaims({
+      sub: settings.sub,
+      name: 'Sanne de Vries',
+      user_details: { worker_id: 'W-NL-1001' },
+      jti: `id-${++serial}`,
+    });
 
   /** Tokens as a sign-in gives them. */
   function signIn(ttl = settings.ttl) {
-    return { accessToken: testToken({ sub: settings.sub, ttl }), refreshToken: newRefreshToken(), idToken: idToken() };
+    return { accessToken: accessToken(ttl), refreshToken: newRefreshToken(), idToken: idToken() };
   }
 
+  /** Programs the library mock afresh, with the default settings; call it before each test. */
   function install() {
+    Object.assign(settings, defaults);
     calls.refresh.length = 0;
     calls.revoke.length = 0;
     calls.logout.length = 0;
@@ -51,7 +61,7 @@ export function fakeIdentityProvider() {
       if (settings.refuseRefresh) throw fail(settings.refuseRefresh);
       if (!live.delete(refreshToken)) throw fail({ code: 'invalid_grant', message: 'grant request is invalid' });
       return {
-        accessToken: testToken({ sub: settings.sub, ttl: settings.ttl }),
+        accessToken: accessToken(settings.ttl),
         accessTokenExpirationDate: '',
         idToken: idToken(),
         refreshToken: settings.omitRefreshToken ? (live.add(refreshToken), null) : newRefreshToken(),

@@ -85,8 +85,9 @@ async function signOutSteps(
   // once more: the planning page stores its copy when the app goes to the background, as it does
   // while the identity provider's window is in front
   await step('scheduleCopy', () => removeLocalStorageValue(SCHEDULE_STORAGE_KEY));
-  await step('requestCache', () => dispatch(extra.resetRequestCache()));
   await step('planning', () => dispatch(resetPlanningState()));
+  // last: the reset also ends the requests under way, among them the one that led here
+  await step('requestCache', () => dispatch(extra.resetRequestCache()));
   return { failedSteps };
 }
 
