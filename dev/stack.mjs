@@ -29,7 +29,8 @@ export async function freePorts(count) {
 /** Exports the browser build for `ports` into `outDir`. */
 export function buildWeb({ ports, outDir, env = {}, quiet = false }) {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    // --clear: Metro's transform cache would otherwise keep the build settings inlined by an earlier export
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
       cwd: fileURLToPath(new URL('..', import.meta.url)),
       env: { ...process.env, ...localBuildEnv(ports, env), CI: '1' },
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',

@@ -43,7 +43,9 @@ test('signs in through the popup, refreshes with rotation before expiry and on a
   await stack.identity.accessTokenTtl(20);
   const popup = page.waitForEvent('popup');
   const signingIn = call('signIn', true);
-  const login = await popup;
+  // a sign-in that fails before its window opens shows its failure here rather than a time-out
+  const login = await Promise.race([popup, signingIn.then((r) => Promise.reject(new Error(JSON.stringify(r))))]);
+  await login.waitForSelector('#username');
   await login.fill('#username', 'sanne');
   await login.fill('#password', 'demo-nl');
   await login.click('#sign-in');

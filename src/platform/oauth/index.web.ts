@@ -57,14 +57,19 @@ function sameAddress(url: URL, expected: string): boolean {
   return url.origin === wanted.origin && url.pathname === wanted.pathname;
 }
 
-/** Opens `url` in a popup and resolves with the address the redirect page was called with. */
-function runInPopup(url: URL, redirectUrl: string, cancelCode: string): Promise<URL> {
+/**
+ * Opens the popup at once, while the worker's press still counts as a user gesture (browsers block
+ * popups opened later); the address follows once it is known.
+ */
+function openPopup(): Window {
+  const popup = window.open('about:blank', WINDOW_NAME, 'popup');
+  if (!popup) throw new OAuthError('browser_not_found', 'The sign-in window could not be opened');
+  return popup;
+}
+
+/** Sends the popup to `url` and resolves with the address the redirect page was called with. */
+function runInPopup(popup: Window, url: URL, redirectUrl: string, cancelCode: string): Promise<URL> {
   return new Promise<URL>((resolve, reject) => {
-    const popup = window.open(url.href, WINDOW_NAME, 'popup');
-    if (!popup) {
-      reject(new OAuthError('browser_not_found', 'The sign-in window could not be opened'));
-      return;
-    }
     let settled = false;
     const finish = (outcome: () => void) => {
       if (settled) return;
@@ -96,7 +101,18 @@ function runInPopup(url: URL, redirectUrl: string, cancelCode: string): Promise<
         CLOSED_GRACE_MS,
       );
     }, 250);
+    popup.location.href = url.href;
   });
+}
+
+/** Runs `work` with a popup opened first; the popup is closed when `work` fails before using it. */
+async function withPopup<T>(work: (popup: Window) => Promise<T>): Promise<T> {
+  const popup = openPopup();
+  try {
+    return await work(popup);
+  } finally {
+    if (!popup.closed) popup.close();
+  }
 }
 
 const tokenTexts = (response: oauth.TokenEndpointResponse) => ({
@@ -106,55 +122,56 @@ const tokenTexts = (response: oauth.TokenEndpointResponse) => ({
 });
 
 export const oauthClient: OAuthClient = {
-  authorize: async (config) => {
-    const as = await discover(config);
-    const client = clientOf(config);
-    const redirectUrl = config.redirectUrl;
-    if (!redirectUrl || !as.authorization_endpoint) {
-      throw new OAuthError('service_configuration_fetch_error', 'No authorization address or redirect address');
-    }
-    const verifier = oauth.generateRandomCodeVerifier();
-    const state = oauth.generateRandomState();
-    const nonce = oauth.generateRandomNonce();
-    const url = new URL(as.authorization_endpoint);
-    url.search = new URLSearchParams({
-      ...config.additionalParameters,
-      client_id: client.client_id,
-      response_type: 'code',
-      scope: config.scopes.join(' '),
-      redirect_uri: redirectUrl,
-      state,
-      nonce,
-      code_challenge: await oauth.calculatePKCECodeChallenge(verifier),
-      code_challenge_method: 'S256',
-    }).toString();
-    const back = await runInPopup(url, redirectUrl, 'user_cancelled');
-    try {
-      const params = oauth.validateAuthResponse(as, client, back, state);
-      const response = await oauth.authorizationCodeGrantRequest(
-        as,
-        client,
-        authOf(config),
-        params,
-        redirectUrl,
-        verifier,
-        requestOptions(config, config.connectionTimeoutSeconds),
-      );
-      const result = await oauth.processAuthorizationCodeResponse(as, client, response, {
-        expectedNonce: nonce,
-        requireIdToken: true,
-      });
-      const tokens = tokenTexts(result);
-      return {
-        accessToken: tokens.accessToken,
-        refreshToken: tokens.refreshToken ?? '',
-        idToken: tokens.idToken ?? '',
-        scopes: typeof result.scope === 'string' ? result.scope.split(' ').filter(Boolean) : [],
-      };
-    } catch (error) {
-      throw asOAuthError(error, 'token_exchange_failed');
-    }
-  },
+  authorize: (config) =>
+    withPopup(async (popup) => {
+      const as = await discover(config);
+      const client = clientOf(config);
+      const redirectUrl = config.redirectUrl;
+      if (!redirectUrl || !as.authorization_endpoint) {
+        throw new OAuthError('service_configuration_fetch_error', 'No authorization address or redirect address');
+      }
+      const verifier = oauth.generateRandomCodeVerifier();
+      const state = oauth.generateRandomState();
+      const nonce = oauth.generateRandomNonce();
+      const url = new URL(as.authorization_endpoint);
+      url.search = new URLSearchParams({
+        ...config.additionalParameters,
+        client_id: client.client_id,
+        response_type: 'code',
+        scope: config.scopes.join(' '),
+        redirect_uri: redirectUrl,
+        state,
+        nonce,
+        code_challenge: await oauth.calculatePKCECodeChallenge(verifier),
+        code_challenge_method: 'S256',
+      }).toString();
+      const back = await runInPopup(popup, url, redirectUrl, 'user_cancelled');
+      try {
+        const params = oauth.validateAuthResponse(as, client, back, state);
+        const response = await oauth.authorizationCodeGrantRequest(
+          as,
+          client,
+          authOf(config),
+          params,
+          redirectUrl,
+          verifier,
+          requestOptions(config, config.connectionTimeoutSeconds),
+        );
+        const result = await oauth.processAuthorizationCodeResponse(as, client, response, {
+          expectedNonce: nonce,
+          requireIdToken: true,
+        });
+        const tokens = tokenTexts(result);
+        return {
+          accessToken: tokens.accessToken,
+          refreshToken: tokens.refreshToken ?? '',
+          idToken: tokens.idToken ?? '',
+          scopes: typeof result.scope === 'string' ? result.scope.split(' ').filter(Boolean) : [],
+        };
+      } catch (error) {
+        throw asOAuthError(error, 'token_exchange_failed');
+      }
+    }),
 
   refresh: async (config, refreshToken) => {
     const as = await discover(config);
@@ -185,22 +202,23 @@ export const oauthClient: OAuthClient = {
     }
   },
 
-  logout: async (config, { idToken, postLogoutRedirectUrl }) => {
-    const as = await discover(config);
-    if (!as.end_session_endpoint || !postLogoutRedirectUrl) {
-      throw new OAuthError('end_session_failed', 'No end-session address or redirect address');
-    }
-    const state = oauth.generateRandomState();
-    const url = new URL(as.end_session_endpoint);
-    url.search = new URLSearchParams({
-      client_id: config.clientId,
-      id_token_hint: idToken,
-      post_logout_redirect_uri: postLogoutRedirectUrl,
-      state,
-    }).toString();
-    const back = await runInPopup(url, postLogoutRedirectUrl, 'end_session_failed');
-    if (back.searchParams.get('state') !== state) {
-      throw new OAuthError('end_session_failed', 'The end-session answer does not match its request');
-    }
-  },
+  logout: (config, { idToken, postLogoutRedirectUrl }) =>
+    withPopup(async (popup) => {
+      const as = await discover(config);
+      if (!as.end_session_endpoint || !postLogoutRedirectUrl) {
+        throw new OAuthError('end_session_failed', 'No end-session address or redirect address');
+      }
+      const state = oauth.generateRandomState();
+      const url = new URL(as.end_session_endpoint);
+      url.search = new URLSearchParams({
+        client_id: config.clientId,
+        id_token_hint: idToken,
+        post_logout_redirect_uri: postLogoutRedirectUrl,
+        state,
+      }).toString();
+      const back = await runInPopup(popup, url, postLogoutRedirectUrl, 'end_session_failed');
+      if (back.searchParams.get('state') !== state) {
+        throw new OAuthError('end_session_failed', 'The end-session answer does not match its request');
+      }
+    }),
 };
