@@ -1,0 +1,1 @@
+export { SelectMarket } from './SelectMarket';
