@@ -1,5 +1,8 @@
 import styled from 'styled-components/native';
 
+// the room that PagePaddingTop leaves for the stack's transparent header
+const HEADER_ROOM = 56;
+
 export const LandingRoot = styled.View(({ theme }) => ({
   flex: 1,
   backgroundColor: theme.background,
@@ -18,8 +21,10 @@ export const TermsBlock = styled.View(({ theme }) => ({
   paddingBottom: theme.spacing.large,
 }));
 
+// Just under the room of the transparent header, which takes the touches in its own area; `right`
+// counts from the page's edge, not from its side padding.
 export const MarketPillCorner = styled.View(({ theme }) => ({
   position: 'absolute',
-  top: theme.spacing.small1,
-  right: 0,
+  top: HEADER_ROOM,
+  right: theme.spacing.medium1,
 }));
