@@ -1,0 +1,6 @@
+export * from './badges';
+export * from './conversion';
+export * from './itemTime';
+export * from './scheduleAction';
+export * from './types';
+export * from './useScheduleItemTime';
