@@ -1,0 +1,2 @@
+export * from './claimableSites';
+export * from './planningFiltersSlice';

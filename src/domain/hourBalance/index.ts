@@ -1,0 +1,2 @@
+export * from './hourBalance';
+export * from './types';
