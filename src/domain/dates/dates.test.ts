@@ -2,6 +2,7 @@ import {
   calculateTimeDurationInHours,
   getAddedDate,
   getAmountOfDaysDifference,
+  getCalendarDays,
   getDayThreeWeeksAfter,
   getFirstDayOfPreviousWeek,
   getFirstDayOfWeek,
@@ -82,6 +83,21 @@ describe('weeks', () => {
     ${'2021-01-01'} | ${53} | ${2020}
   `('$date is week $week of $year', ({ date, week, year }) => {
     expect([getIsoWeek(date), getIsoWeekYear(date)]).toEqual([week, year]);
+  });
+
+  it('numbers every day of a dozen years as the date library does, ISO week and week-year', () => {
+    const days = getCalendarDays('2019-01-01', 4383);
+    expect(days[days.length - 1].id).toBe('2030-12-31');
+    for (const day of days) {
+      const value = toDateValue(day.id);
+      expect([day.id, day.isoWeek, day.isoWeekYear, day.weekday, day.dayOfMonth]).toEqual([
+        value.format('YYYY-MM-DD'),
+        value.isoWeek(),
+        value.isoWeekYear(),
+        value.day(),
+        value.date(),
+      ]);
+    }
   });
 
   it.each`

@@ -70,9 +70,23 @@ export const getMaxPastDate = (date: DateInput): DateValue => toDateValue(date).
 /** 3 calendar months later; a day the target month lacks becomes its last day. */
 export const getMaxFutureDate = (date: DateInput): DateValue => toDateValue(date).add(3, 'month');
 
+const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
+const DAY_MS = 86_400_000;
+
+/** Days since 1970 of a day text, counted on the calendar alone; NaN for another text. */
+function dayNumber(day: string): number {
+  const m = DAY_TEXT.exec(day);
+  return m ? Date.UTC(+m[1], +m[2] - 1, +m[3]) / DAY_MS : Number.NaN;
+}
+
 /** Whole days from `from` to `to`, cut toward zero. */
-export const getAmountOfDaysDifference = (from: DateInput, to: DateInput): number =>
-  toDateValue(to).diff(toDateValue(from), 'day');
+export function getAmountOfDaysDifference(from: DateInput, to: DateInput): number {
+  if (typeof from === 'string' && typeof to === 'string') {
+    const days = dayNumber(to) - dayNumber(from);
+    if (Number.isFinite(days)) return days;
+  }
+  return toDateValue(to).diff(toDateValue(from), 'day');
+}
 
 // "YYYY-MM-DD HH:mm" read on the phone's clock without the format parser: the card sizes and the
 // hour totals read two of these per item, and the schedule can hold thousands of items.
@@ -110,6 +124,55 @@ export function getWeeksOfMonth(date: string | DateValue, format: string = dateF
 export const getTimezone = (): string => dayjs.tz.guess();
 
 export const getIsoWeek = (date: DateInput): number => toDateValue(date).isoWeek();
+
+/** One calendar day with its ISO week, as the agenda rows need them. */
+export type CalendarDay = {
+  id: string;
+  dayOfMonth: number;
+  /** 0 (Sunday) to 6 (Saturday). */
+  weekday: number;
+  isoWeek: number;
+  isoWeekYear: number;
+};
+
+const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/**
+ * `count` consecutive days from `from`. The days are counted on the calendar alone (in UTC, where
+ * no day is longer than another), so no daylight-saving night can skip or repeat one; this is also
+ * many times faster than asking the date library for each day's ISO week.
+ */
+export function getCalendarDays(from: DateInput, count: number): CalendarDay[] {
+  if (count <= 0) return [];
+  const text = typeof from === 'string' ? DAY_TEXT.exec(from) : null;
+  let first: number;
+  if (text) first = Date.UTC(+text[1], +text[2] - 1, +text[3]);
+  else {
+    const value = toDateValue(from);
+    first = Date.UTC(value.year(), value.month(), value.date());
+  }
+  const days: CalendarDay[] = [];
+  for (let i = 0; i < count; i++) {
+    const at = new Date(first + i * DAY_MS);
+    const weekday = at.getUTCDay();
+    // the ISO week is the one that holds this week's Thursday, numbered within Thursday's year
+    const thursday = new Date(at.getTime() + (3 - ((weekday + 6) % 7)) * DAY_MS);
+    const isoWeekYear = thursday.getUTCFullYear();
+    const isoWeek = 1 + Math.floor((thursday.getTime() - Date.UTC(isoWeekYear, 0, 1)) / (7 * DAY_MS));
+    days.push({
+      id: `${at.getUTCFullYear()}-${pad2(at.getUTCMonth() + 1)}-${pad2(at.getUTCDate())}`,
+      dayOfMonth: at.getUTCDate(),
+      weekday,
+      isoWeek,
+      isoWeekYear,
+    });
+  }
+  return days;
+}
+
+/** The day texts from `from` through `to`, both included. */
+export const getDayTexts = (from: DateInput, to: DateInput): string[] =>
+  getCalendarDays(from, getAmountOfDaysDifference(from, to) + 1).map((day) => day.id);
 
 export const getIsoWeekYear = (date: DateInput): number => toDateValue(date).isoWeekYear();
 

@@ -1,11 +1,11 @@
 import {
   calculateTimeDurationInHours,
   getAmountOfDaysDifference,
+  getCalendarDays,
   getToday,
-  toDateValue,
+  type CalendarDay,
   type DateInput,
 } from '../dates/dates';
-import { dateFormat } from '../dates/formats';
 import { weekKey } from '../dates/weeks';
 import type { Schedule, ScheduleItem } from '../schedule/types';
 import { round } from '../utils/text';
@@ -86,11 +86,8 @@ export function getAgendaDayHeight(
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
-/** One agenda row for the day, with its items from the schedule and its height. */
-export function getAgendaDay(date: DateInput, schedule: Schedule, today: string = getToday()): AgendaDay {
-  const day = toDateValue(date);
-  const id = day.format(dateFormat);
-  const weekday = day.day();
+function agendaDayOf(day: CalendarDay, schedule: Schedule, today: string): AgendaDay {
+  const { id, weekday } = day;
   const isFirstDayOfWeek = weekday === 1;
   const isLastDayOfWeek = weekday === 0;
   const shifts = hasOwn(schedule, id) ? schedule[id] : undefined;
@@ -99,23 +96,24 @@ export function getAgendaDay(date: DateInput, schedule: Schedule, today: string 
     shifts,
     isFirstDayOfWeek,
     isLastDayOfWeek,
-    weekNumber: day.isoWeek(),
-    dayOfMonth: String(day.date()),
+    weekNumber: day.isoWeek,
+    dayOfMonth: String(day.dayOfMonth),
     dayOfWeek: String(weekday),
     height: getAgendaDayHeight(shifts, isFirstDayOfWeek, isLastDayOfWeek, id === today),
-    year: String(day.isoWeekYear()),
+    year: String(day.isoWeekYear),
   };
+}
+
+/** One agenda row for the day, with its items from the schedule and its height. */
+export function getAgendaDay(date: DateInput, schedule: Schedule, today: string = getToday()): AgendaDay {
+  return agendaDayOf(getCalendarDays(date, 1)[0], schedule, today);
 }
 
 /** The rows for fromDate through toDate, both included; today is read from the phone's clock. */
 export function getAgendaDays(fromDate: DateInput, toDate: DateInput, schedule: Schedule): AgendaDay[] {
-  const first = toDateValue(fromDate);
-  const count = getAmountOfDaysDifference(first, toDate) + 1;
+  const count = getAmountOfDaysDifference(fromDate, toDate) + 1;
   const today = getToday();
-  const days: AgendaDay[] = [];
-  // each day from the first by calendar days, so a daylight-saving night cannot skip or repeat one
-  for (let i = 0; i < count; i++) days.push(getAgendaDay(first.add(i, 'day'), schedule, today));
-  return days;
+  return getCalendarDays(fromDate, count).map((day) => agendaDayOf(day, schedule, today));
 }
 
 const countedStatuses: readonly (string | undefined)[] = [

@@ -1,6 +1,6 @@
 // The days a schedule action loads, and the three-week agenda window around a selected date.
 import {
-  getAddedDate,
+  getDayTexts,
   getDayThreeWeeksAfter,
   getFirstDayOfPreviousWeek,
   getFirstDayOfWeek,
@@ -41,8 +41,4 @@ export function getLoadRange(action: string | undefined, selectedDate: DateInput
 }
 
 /** The day texts of a range, both ends included. */
-export function daysOf({ fromDate, toDate }: DayRange): string[] {
-  const days: string[] = [];
-  for (let day = fromDate; day <= toDate; day = getAddedDate(day, 1)) days.push(day);
-  return days;
-}
+export const daysOf = ({ fromDate, toDate }: DayRange): string[] => getDayTexts(fromDate, toDate);

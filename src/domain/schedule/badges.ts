@@ -2,16 +2,16 @@
 import { BadgeLabel, BadgeType } from '../vocabulary/types';
 import type { ScheduleBadge, ServiceLabel } from './types';
 
-// (type, long label) pairs that never give a badge
-const hiddenLabels: readonly (readonly [string, string])[] = [
-  [BadgeType.DISTRIBUTION_TASK, BadgeLabel.TRIP],
-  [BadgeType.TRIP_ASSIGNMENT, BadgeLabel.REGULAR],
-  [BadgeType.COMPENSATION, BadgeLabel.REGULAR],
-];
+// the long label of each type that never gives a badge
+const hiddenLabel: Readonly<Record<string, string>> = {
+  [BadgeType.DISTRIBUTION_TASK]: BadgeLabel.TRIP,
+  [BadgeType.TRIP_ASSIGNMENT]: BadgeLabel.REGULAR,
+  [BadgeType.COMPENSATION]: BadgeLabel.REGULAR,
+};
 
 export function requiresBadge(label: ServiceLabel): boolean {
   if (!label.short_label) return false;
-  return !hiddenLabels.some(([type, text]) => label.type === type && label.label === text);
+  return !(Object.prototype.hasOwnProperty.call(hiddenLabel, label.type) && hiddenLabel[label.type] === label.label);
 }
 
 /** The label as a badge: every field but the two labels, then the short label as `label`. */

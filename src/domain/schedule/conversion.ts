@@ -123,10 +123,11 @@ function getShiftOrder(status: string | undefined): number {
   return 2;
 }
 
-const collator = new Intl.Collator();
+// "HH:mm" texts compare as clock times in every collation that orders digits, the plain one included
+const byText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 function sortShifts(a: ScheduleItem, b: ScheduleItem): number {
-  return getShiftOrder(a.data.status) - getShiftOrder(b.data.status) || collator.compare(a.startTime, b.startTime);
+  return getShiftOrder(a.data.status) - getShiftOrder(b.data.status) || byText(a.startTime, b.startTime);
 }
 
 export function serviceScheduleToSchedule(schedule: ServiceSchedule, multipleLocations = false): Schedule {
