@@ -3,7 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import {
   clearFilters,
   getFilters,
-  initialFiltersState,
+  initialPlanningFiltersState,
   nextSelectedClaimableSiteIds,
   planningFiltersSlice,
   setFilters,
@@ -42,10 +42,10 @@ describe('the stored filter choice', () => {
   it('keeps the initial values, not initialised, when nothing is saved, and after clearing', async () => {
     const store = newStore();
     await store.dispatch(getFilters());
-    expect(store.getState().filters).toEqual(initialFiltersState);
+    expect(store.getState().filters).toEqual(initialPlanningFiltersState);
     await store.dispatch(setFilters({ viewDropped: false, viewOpen: ['B'] }));
     await store.dispatch(clearFilters());
-    expect(store.getState().filters).toEqual(initialFiltersState);
+    expect(store.getState().filters).toEqual(initialPlanningFiltersState);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 

@@ -11,7 +11,7 @@ export type PlanningFiltersState = {
   initialized: boolean;
 };
 
-export const initialFiltersState: PlanningFiltersState = {
+export const initialPlanningFiltersState: PlanningFiltersState = {
   viewDroppedShifts: true,
   viewOpenShifts: { anyOpenSelected: true, siteIds: [] },
   initialized: false,
@@ -29,7 +29,7 @@ const fromValues = (values: FilterValues): PlanningFiltersState => ({
 
 export const planningFiltersSlice = createSlice({
   name: 'filters',
-  initialState: initialFiltersState,
+  initialState: initialPlanningFiltersState,
   reducers: {
     setInitialized: (state, { payload }: PayloadAction<string[]>) => {
       state.initialized = true;
@@ -41,10 +41,10 @@ export const planningFiltersSlice = createSlice({
       // the choice holds even when storing it failed
       .addCase(setFilters.fulfilled, (_state, { meta }) => fromValues(meta.arg))
       .addCase(setFilters.rejected, (_state, { meta }) => fromValues(meta.arg))
-      .addCase(getFilters.fulfilled, (_state, { payload }) => (payload ? fromValues(payload) : initialFiltersState))
-      .addCase(getFilters.rejected, () => initialFiltersState)
-      .addCase(clearFilters.fulfilled, () => initialFiltersState)
-      .addCase(clearFilters.rejected, () => initialFiltersState);
+      .addCase(getFilters.fulfilled, (_state, { payload }) => (payload ? fromValues(payload) : initialPlanningFiltersState))
+      .addCase(getFilters.rejected, () => initialPlanningFiltersState)
+      .addCase(clearFilters.fulfilled, () => initialPlanningFiltersState)
+      .addCase(clearFilters.rejected, () => initialPlanningFiltersState);
   },
 });
 

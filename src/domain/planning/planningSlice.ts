@@ -109,7 +109,8 @@ export const planningSlice = createSlice({
     resetScrollAfterUpdate: (state) => {
       state.scrollToDayAfterUpdate = false;
     },
-    resetPlanning: () => initialPlanningState,
+    /** Back to the start values: sign-out leaves nothing of the previous worker's schedule. */
+    resetPlanningState: () => initialPlanningState,
   },
 });
 
@@ -122,7 +123,7 @@ export const {
   setProcessSelectedShift,
   setScheduleAction,
   resetScrollAfterUpdate,
-  resetPlanning,
+  resetPlanningState,
 } = planningSlice.actions;
 
 export default planningSlice.reducer;
