@@ -41,7 +41,9 @@ export const planningFiltersSlice = createSlice({
       // the choice holds even when storing it failed
       .addCase(setFilters.fulfilled, (_state, { meta }) => fromValues(meta.arg))
       .addCase(setFilters.rejected, (_state, { meta }) => fromValues(meta.arg))
-      .addCase(getFilters.fulfilled, (_state, { payload }) => (payload ? fromValues(payload) : initialPlanningFiltersState))
+      .addCase(getFilters.fulfilled, (_state, { payload }) =>
+        payload ? fromValues(payload) : initialPlanningFiltersState,
+      )
       .addCase(getFilters.rejected, () => initialPlanningFiltersState)
       .addCase(clearFilters.fulfilled, () => initialPlanningFiltersState)
       .addCase(clearFilters.rejected, () => initialPlanningFiltersState);
