@@ -26,10 +26,14 @@ export async function freePorts(count) {
   return ports;
 }
 
-/** Exports the browser build for `ports` into `outDir`. */
+/**
+ * Exports the browser build for `ports` into `outDir`. The build settings are inlined when a module is
+ * transformed and Metro's cache does not key on them: every export starts from a clear cache, or it would
+ * keep the settings (ports, catalogue switch) of an earlier export.
+ */
 export function buildWeb({ ports, outDir, env = {}, quiet = false }) {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
       cwd: fileURLToPath(new URL('..', import.meta.url)),
       env: { ...process.env, ...localBuildEnv(ports, env), CI: '1' },
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',

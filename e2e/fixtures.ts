@@ -7,6 +7,8 @@ export type Addresses = {
   identity: string;
   gateway: string;
   redirect: string;
+  /** The component catalogue's own export. */
+  catalogue: string;
   ports: { identity: number; gateway: number; app: number };
 };
 

@@ -4,6 +4,11 @@ import { chromiumArgs, chromiumPath } from './chromium';
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
+  // the app's tests run against the app's export; the catalogue's against the kit's own export
+  projects: [
+    { name: 'app', testIgnore: 'catalogue/**' },
+    { name: 'catalogue', testDir: './catalogue' },
+  ],
   outputDir: '../test-results/e2e',
   globalSetup: './global-setup.ts',
   fullyParallel: false,

@@ -1,5 +1,5 @@
 // The one client of the analytics tracker. Nobody waits for it, so nothing here may reject.
-import { marketToServiceMarket } from '../../domain/conversions/appToService';
+import { marketToServiceMarket } from '../../domain/records/values';
 import { formatURL } from '../../domain/utils/url';
 import { analyticsTracker } from '../../platform/analytics';
 import { buildSetting } from '../config/buildSettings';

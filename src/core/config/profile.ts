@@ -1,5 +1,6 @@
 // The rows of the Profile menu and of the Personal information page.
 import type { AssetName } from '../../assets';
+import type { TranslationKey } from '../../translations';
 
 export const ProfileOptionLocalized = {
   personalInfo: 'Profile.PersonalInfo.COPY',
@@ -7,7 +8,7 @@ export const ProfileOptionLocalized = {
 } as const;
 
 export type ProfileOption = {
-  title: string;
+  title: TranslationKey;
   icon: AssetName;
   redirectTo: string;
   testId: string;
@@ -62,8 +63,8 @@ export const PersonalInfoOptionProperty = {
 export type PersonalInfoOptionProperty = (typeof PersonalInfoOptionProperty)[keyof typeof PersonalInfoOptionProperty];
 
 export type PersonalInfoSection = {
-  title: string;
-  data: readonly { title: string; property: PersonalInfoOptionProperty }[];
+  title: TranslationKey;
+  data: readonly { title: TranslationKey; property: PersonalInfoOptionProperty }[];
 };
 
 export const personalInfoSections: readonly PersonalInfoSection[] = [

@@ -1,5 +1,6 @@
 // Which class a failure belongs to, how screens show it, and the texts it is reported with.
 import type { AssetName } from '../../assets';
+import type { TranslationKey } from '../../translations';
 import {
   ActionError,
   CLIENT_TIMEOUT_ERROR_CODE,
@@ -21,10 +22,11 @@ export type RequestError = { status: number | string; data?: unknown; error?: st
 /** A failure raised by code, in serialized form. */
 export type SerializedError = { name?: string; message?: string; stack?: string; code?: string };
 
+// A class without texts of its own has no key: the lookup then gives the empty text.
 export type ErrorContent = {
-  title: string;
-  description: string;
-  titleButton: string;
+  title: TranslationKey | undefined;
+  description: TranslationKey | undefined;
+  titleButton: TranslationKey | undefined;
   image: AssetName;
   action: ActionError;
 };
@@ -79,7 +81,7 @@ export const getAction = (name: ErrorName): ActionError =>
   RETERIABLE_ERRORS.includes(name) ? ActionError.RETRY : ActionError.NO_RETRY;
 
 // The tables hold no texts of their own for a time-out: it reads like a lost connection.
-const timeOutTexts = {
+const timeOutTexts: Pick<ErrorContent, 'title' | 'description' | 'titleButton'> = {
   title: 'ErrorScreen.NoInternet.Title.COPY',
   description: 'ErrorScreen.NoInternet.Description.COPY',
   titleButton: 'ErrorScreen.TitleButton.Retry.COPY',
@@ -91,9 +93,9 @@ export function getErrorContent(error: unknown): ErrorContent {
     name === ErrorName.TimeOut
       ? timeOutTexts
       : {
-          title: TitleErrorLocalized[name] ?? '',
-          description: DescriptionErrorLocalized[name] ?? '',
-          titleButton: TitleButtonErrorLocalized[name] ?? '',
+          title: TitleErrorLocalized[name],
+          description: DescriptionErrorLocalized[name],
+          titleButton: TitleButtonErrorLocalized[name],
         };
   return { ...texts, image: getImage(name), action: getAction(name) };
 }

@@ -80,6 +80,7 @@ it('follows language and market changes, with a new l10n only for a new language
   act(() => result.current.setLocale('en'));
   expect(result.current.l10n).not.toBe(first);
   expect(result.current.l10n('PersonalInfo.Name.COPY')).toBe('Name');
+  // @ts-expect-error: a key outside the tables does not type-check, and gives the empty text at run time
   expect(result.current.l10n('No.Such.Key.COPY', 'x')).toBe('');
   expect(result.current.translation('fr', 'PersonalInfo.Name.COPY')).toBe('Nom');
 });

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { getInitialLocale, getInitialLocaleMarket } from './initialValues';
 import { localeCurrent } from './localeCurrent';
-import { translation } from './translation';
+import { translation, type TranslationKey } from './translation';
 import { LocaleMarket, type Locale } from './values';
 
 export type LocaleContextValue = {
@@ -63,7 +63,7 @@ export function useLocalization() {
 
   const l10n = useMemo(
     () =>
-      (key: string, ...args: unknown[]): string =>
+      (key: TranslationKey | undefined, ...args: unknown[]): string =>
         translation(locale, key, ...args) ?? '',
     [locale],
   );

@@ -38,8 +38,8 @@ describe('translation', () => {
   });
 
   it('looks up the real tables of the other languages', () => {
-    expect(translation('de', 'Planning.Hours.COPY', '3')).toBe('3 Stunden');
-    expect(translation('nl', 'Planning.Absence.PartialDay.COPY.ONE', '1')).toBe('1 uur afwezig');
+    expect(translation('de', 'Planning.Absence.PartialDay.COPY.OTHER', '3')).toBe('3 Stunden');
+    expect(translation('nl', 'Planning.Absence.PartialDay.COPY.ONE', '1')).toBe('1 uur');
   });
 });
 

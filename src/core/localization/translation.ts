@@ -1,12 +1,9 @@
-import de from '../../translations/de.json';
-import en from '../../translations/en.json';
-import fr from '../../translations/fr.json';
-import nl from '../../translations/nl.json';
+import { translationTables, type TranslationKey } from '../../translations';
 
-/** The texts of one interface language by translation key. */
-export type TranslationTable = Readonly<Record<string, string>>;
+export type { TranslationKey, TranslationTable } from '../../translations';
 
-const tables: Readonly<Record<string, TranslationTable>> = { de, nl, en, fr };
+// looked up by any text: a language or key from outside the app finds nothing
+const tables: Readonly<Record<string, Readonly<Record<string, string>>>> = translationTables;
 
 const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
@@ -15,9 +12,9 @@ const own = (record: object, key: string) => Object.prototype.hasOwnProperty.cal
  * first "%n$s", a number the first "%n$d", anything else nothing. Every argument goes in as given,
  * even when it holds "$&" or a placeholder of its own. Nothing when the language or the key is missing.
  */
-export function translation(locale: string, key: string, ...args: unknown[]): string | undefined {
+export function translation(locale: string, key: TranslationKey | undefined, ...args: unknown[]): string | undefined {
   const table = own(tables, locale) ? tables[locale] : undefined;
-  if (!table || !own(table, key)) return undefined;
+  if (!table || key === undefined || !own(table, key)) return undefined;
   const text = table[key];
   if (typeof text !== 'string') return undefined;
 

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../../core/localization/translation';
 import {
   calculateTimeDurationInHours,
   getAmountOfDaysDifference,
@@ -152,7 +153,7 @@ export const isStandbyShift = (item: Pick<ScheduleItem, 'data'>): boolean =>
   item.data.assignmentType === ShiftAssignmentType.STANDBY;
 
 /** "+2 hours extra pay" in the current language; one hour takes the singular. */
-export function getPromoPayHumanized(hours: number, l10n: (key: string, ...args: string[]) => string): string {
+export function getPromoPayHumanized(hours: number, l10n: (key: TranslationKey, ...args: string[]) => string): string {
   const amount = l10n(hours === 1 ? 'Planning.Hour.COPY' : 'Planning.Hours.COPY', String(hours));
   return `+${amount} ${l10n('Planning.Promo.ExtraPay.COPY')}`;
 }

@@ -1,8 +1,9 @@
+import type { TranslationKey } from '../../core/localization/translation';
 import { getIsoDurationHourField } from '../dates/dates';
 import { ShiftStatus } from '../vocabulary/types';
 import type { ScheduleItem } from './types';
 
-type Lookup = (key: string, ...args: string[]) => string;
+type Lookup = (key: TranslationKey, ...args: string[]) => string;
 
 const timeRange = (item: ScheduleItem) => `${item.startTime} - ${item.endTime}`;
 

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../../translations';
 import { ErrorName, HourBalanceStatus, PlanningStatus, type PlanningStatus as PlanningStatusValue } from './types';
 
 export * from './testIds';
@@ -23,7 +24,7 @@ export const planningStatusesBlockingInteraction: readonly PlanningStatusValue[]
 export const STANDBY_LABEL = 'Standby';
 
 /** Badge text key of each hour-balance band. */
-export const badgeLabelMap: Record<HourBalanceStatus, string> = {
+export const badgeLabelMap: Record<HourBalanceStatus, TranslationKey> = {
   [HourBalanceStatus.LOW_CRITICAL]: 'WeeklyHourBalance.TooLow.Label.COPY',
   [HourBalanceStatus.LOW_WARNING]: 'WeeklyHourBalance.Low.Label.COPY',
   [HourBalanceStatus.ACCEPTABLE]: 'WeeklyHourBalance.LooksGood.Label.COPY',

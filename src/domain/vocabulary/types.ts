@@ -1,4 +1,5 @@
 // The named value tables of the backend and of the app. Code compares values, never member names.
+import type { TranslationKey } from '../../translations';
 
 type ValueOf<T> = T[keyof T];
 
@@ -230,7 +231,7 @@ export const SerializedErrorName = {
 } as const;
 export type SerializedErrorName = ValueOf<typeof SerializedErrorName>;
 
-type LocalizedByError = Partial<Record<ErrorName, string>>;
+type LocalizedByError = Partial<Record<ErrorName, TranslationKey>>;
 
 // No entries for TimeOut: the error content picks its texts itself.
 export const TitleErrorLocalized: LocalizedByError = {

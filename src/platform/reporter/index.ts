@@ -3,7 +3,7 @@
 import * as Sentry from '@sentry/react-native';
 import type { ErrorReporter } from './types';
 
-export type { ErrorReporter, ReportLevel } from './types';
+export type { ErrorReporter, ReportLevel, StoreEnhancerOptions } from './types';
 
 export const errorReporter: ErrorReporter = {
   captureException: (error, level) => {
@@ -12,4 +12,5 @@ export const errorReporter: ErrorReporter = {
   setTag: (name, value) => {
     Sentry.setTag(name, value);
   },
+  storeEnhancer: (options) => Sentry.createReduxEnhancer(options),
 };

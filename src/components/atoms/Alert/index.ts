@@ -1,0 +1,2 @@
+export * from './Alert';
+export * from './Alert.styles';

@@ -1,0 +1,2 @@
+export * from './BackButton';
+export * from './BackButton.styles';

@@ -1,0 +1,3 @@
+export * from './Button';
+export * from './Button.styles';
+export * from './variants';

@@ -1,0 +1,2 @@
+export * from './DragBar';
+export * from './DragBar.styles';

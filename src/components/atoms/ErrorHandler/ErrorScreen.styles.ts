@@ -1,0 +1,27 @@
+import styled from 'styled-components/native';
+
+export const ErrorScreenWrapper = styled.View({
+  flex: 1,
+  justifyContent: 'center',
+  alignItems: 'center',
+});
+
+export const ContentContainer = styled.View({
+  alignItems: 'center',
+});
+
+export const TitleErrorContainer = styled.View(({ theme }) => ({
+  paddingHorizontal: theme.spacing.medium2,
+}));
+
+export const DescriptionContainer = styled.View(({ theme }) => ({
+  paddingTop: theme.spacing.small1,
+  paddingHorizontal: theme.spacing.medium2,
+}));
+
+export const ButtonErrorScreenContainer = styled.View(({ theme }) => ({
+  position: 'absolute',
+  bottom: theme.spacing.large,
+  left: theme.spacing.large1,
+  right: theme.spacing.large1,
+}));

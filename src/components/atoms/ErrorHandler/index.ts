@@ -1,0 +1,3 @@
+export * from './ErrorHandler';
+export * from './ErrorScreen.styles';
+export * from './ErrorScreenContainer';

@@ -1,0 +1,2 @@
+export * from './HandyLink';
+export * from './HandyLink.styles';

@@ -1,0 +1,3 @@
+export * from './forms';
+export * from './ListItem';
+export * from './ListItem.styles';

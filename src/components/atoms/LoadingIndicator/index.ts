@@ -1,0 +1,2 @@
+export * from './LoadingIndicator';
+export * from './LoadingIndicator.styles';

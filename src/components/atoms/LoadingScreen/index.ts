@@ -1,0 +1,2 @@
+export * from './LoadingScreen';
+export * from './LoadingScreen.styles';

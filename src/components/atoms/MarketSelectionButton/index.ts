@@ -1,0 +1,2 @@
+export * from './MarketSelectionButton';
+export * from './MarketSelectionButton.styles';

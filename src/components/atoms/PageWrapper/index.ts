@@ -1,0 +1,2 @@
+export * from './PageWrapper';
+export * from './PageWrapper.styles';

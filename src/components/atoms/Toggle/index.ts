@@ -1,0 +1,2 @@
+export * from './Toggle';
+export * from './Toggle.styles';

@@ -1,0 +1,2 @@
+export * from './TouchableIcon';
+export * from './TouchableIcon.styles';

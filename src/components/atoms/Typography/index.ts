@@ -1,0 +1,2 @@
+export * from './Typography';
+export * from './Typography.styles';

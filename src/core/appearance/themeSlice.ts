@@ -1,0 +1,23 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+/** "default": no choice yet (drawn light); true: dark; false: light. */
+export type DarkMode = boolean | 'default';
+export type ThemeState = { darkMode: DarkMode };
+
+const initialState: ThemeState = { darkMode: 'default' };
+
+const themeSlice = createSlice({
+  name: 'theme',
+  initialState,
+  reducers: {
+    toggleTheme(state) {
+      state.darkMode = state.darkMode === 'default' ? true : !state.darkMode;
+    },
+    setTheme(state, action: PayloadAction<DarkMode>) {
+      state.darkMode = action.payload;
+    },
+  },
+});
+
+export const { toggleTheme, setTheme } = themeSlice.actions;
+export default themeSlice.reducer;

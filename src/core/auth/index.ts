@@ -1,0 +1,3 @@
+export * from './jwt';
+export * from './revokeTokens';
+export * from './secureTokenStore';

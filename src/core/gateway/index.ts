@@ -1,0 +1,3 @@
+export * from './baseQuery';
+export * from './gatewayApi';
+export * from './path';

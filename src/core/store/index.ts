@@ -1,0 +1,4 @@
+export * from './hooks';
+export * from './reportScrubbing';
+export * from './rootReducer';
+export * from './setupStore';

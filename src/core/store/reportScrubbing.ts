@@ -1,0 +1,107 @@
+// Nothing that signs a worker in leaves the phone in an error report: the store's state goes without
+// the tokens and the request cache, the user actions without their payload and argument, and every
+// report and breadcrumb passes a last scrub of Authorization headers and token texts.
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+const FILTERED = '[Filtered]';
+// members whose value is a credential, whatever it holds
+const SECRET_KEYS = new Set([
+  'authorization',
+  'cookie',
+  'set-cookie',
+  'accesstoken',
+  'refreshtoken',
+  'idtoken',
+  'access_token',
+  'refresh_token',
+  'id_token',
+  'client_secret',
+  'clientsecret',
+  'token',
+  'tokentorevoke',
+]);
+const JWT = /eyJ[\w-]+\.[\w-]+\.[\w-]*/g;
+const CREDENTIALS = /\b(Bearer|Basic)\s+[\w\-.~+/]+=*/gi;
+// token texts can sit in form bodies and query strings too
+const TOKEN_PARAMETER = /\b(access_token|refresh_token|id_token|id_token_hint|token|code|client_secret)=[^&\s"']+/gi;
+const MAX_DEPTH = 24;
+
+let secretSource: () => readonly (string | undefined)[] = () => [];
+
+/** The texts that must never be reported as they are (the tokens held now). */
+export function setReportSecrets(source: () => readonly (string | undefined)[]): void {
+  secretSource = source;
+}
+
+function currentSecrets(): string[] {
+  try {
+    // short texts such as "" would match everywhere
+    return secretSource().filter((s): s is string => typeof s === 'string' && s.length >= 8);
+  } catch {
+    return [];
+  }
+}
+
+export function scrubText(text: string, secrets: readonly string[]): string {
+  let out = text;
+  for (const secret of secrets) if (out.includes(secret)) out = out.split(secret).join(FILTERED);
+  return out.replace(JWT, FILTERED).replace(CREDENTIALS, `$1 ${FILTERED}`).replace(TOKEN_PARAMETER, `$1=${FILTERED}`);
+}
+
+const isPlain = (value: object): boolean => {
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+};
+
+/** A copy of `value` with every credential replaced; objects that are no plain records are kept as they are. */
+export function scrubValue<T>(
+  value: T,
+  secrets: readonly string[] = currentSecrets(),
+  depth = 0,
+  seen = new WeakSet<object>(),
+): T {
+  if (typeof value === 'string') return scrubText(value, secrets) as T;
+  if (typeof value !== 'object' || value === null || depth > MAX_DEPTH) return value;
+  if (seen.has(value)) return value;
+  seen.add(value);
+  if (Array.isArray(value)) return value.map((item) => scrubValue(item, secrets, depth + 1, seen)) as T;
+  if (!isPlain(value)) return value;
+  const copy: Record<string, unknown> = {};
+  for (const [key, member] of Object.entries(value as Record<string, unknown>)) {
+    copy[key] = SECRET_KEYS.has(key.toLowerCase()) && member ? FILTERED : scrubValue(member, secrets, depth + 1, seen);
+  }
+  return copy as T;
+}
+
+/** The error reporter's `beforeSend`. */
+export const beforeSend = <E>(event: E): E => scrubValue(event);
+
+/** The error reporter's `beforeBreadcrumb`. */
+export const beforeBreadcrumb = <B>(breadcrumb: B): B => scrubValue(breadcrumb);
+
+/** The state that goes with a report: without the three tokens and without the request cache. */
+export function stateTransformer(state: unknown): unknown {
+  if (typeof state !== 'object' || state === null) return state;
+  const { gatewayApi: _cache, user, ...rest } = state as Record<string, unknown>;
+  if (typeof user !== 'object' || user === null) return rest;
+  const { accessToken: _a, refreshToken: _r, idToken: _i, ...userRest } = user as Record<string, unknown>;
+  return { ...rest, user: userRest };
+}
+
+/** An action as a breadcrumb: user actions keep only their type and outcome; no request's transport details. */
+export function actionTransformer(action: UnknownAction): UnknownAction {
+  const { payload: _payload, meta, ...rest } = action as UnknownAction & { payload?: unknown; meta?: unknown };
+  const isUserAction = typeof action.type === 'string' && action.type.startsWith('user/');
+  const metaRecord = typeof meta === 'object' && meta !== null ? (meta as Record<string, unknown>) : undefined;
+  let keptMeta: Record<string, unknown> | undefined;
+  if (metaRecord) {
+    // RTK Query puts the raw request (with its Authorization header) under baseQueryMeta
+    const { baseQueryMeta: _transport, arg, ...metaRest } = metaRecord;
+    keptMeta = isUserAction ? metaRest : { ...metaRest, ...(arg === undefined ? {} : { arg }) };
+  }
+  return {
+    ...rest,
+    ...(isUserAction || !('payload' in action) ? {} : { payload: _payload }),
+    ...(keptMeta ? { meta: keptMeta } : {}),
+  } as UnknownAction;
+}

@@ -1,0 +1,34 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { setupListeners } from '@reduxjs/toolkit/query';
+import { errorReporter } from '../../platform/reporter';
+import { gatewayApi } from '../gateway/gatewayApi';
+import type { UserThunkExtra } from '../user/types';
+import { actionTransformer, setReportSecrets, stateTransformer } from './reportScrubbing';
+import { rootReducer, type RootState } from './rootReducer';
+
+const thunkExtra: UserThunkExtra = { resetRequestCache: () => gatewayApi.util.resetApiState() };
+
+/** The app's one store; the app root creates it once per run. */
+export function setupStore(preloadedState?: Partial<RootState>) {
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        immutableCheck: false,
+        serializableCheck: false,
+        thunk: { extraArgument: thunkExtra },
+      }).concat(gatewayApi.middleware),
+    enhancers: (getDefaultEnhancers) =>
+      getDefaultEnhancers().concat(errorReporter.storeEnhancer({ stateTransformer, actionTransformer })),
+  });
+  setupListeners(store.dispatch);
+  setReportSecrets(() => {
+    const { accessToken, refreshToken, idToken } = store.getState().user;
+    return [accessToken, refreshToken, idToken];
+  });
+  return store;
+}
+
+export type AppStore = ReturnType<typeof setupStore>;
+export type AppDispatch = AppStore['dispatch'];
