@@ -1,2 +1,3 @@
 export * from './hourBalance';
+export * from './hourBalanceApi';
 export * from './types';

@@ -117,6 +117,22 @@ describe('pending action and loading flag', () => {
     expect(store.getState().planning).toMatchObject({ currentAction: action, isScheduleLoading: loading });
   });
 
+  it.each`
+    name                                       | condition    | loading
+    ${'a request turned down to join another'} | ${true}      | ${true}
+    ${'a failed request'}                      | ${undefined} | ${false}
+  `('$name leaves the loading state: $loading', ({ condition, loading }) => {
+    // the request cache's own action for a schedule request that did not go out, or that failed
+    const rejected = {
+      type: 'gatewayApi/executeQuery/rejected',
+      error: { name: condition ? 'ConditionError' : 'Error' },
+      meta: { condition, arg: { endpointName: 'getMySchedule', originalArgs: {} } },
+    };
+    let state = planningSlice.reducer(initialPlanningState, setScheduleAction({ action: 'REPLACE' }));
+    state = planningSlice.reducer(state, rejected);
+    expect(state).toMatchObject({ isScheduleLoading: loading, currentAction: loading ? 'REPLACE' : undefined });
+  });
+
   it('a failed load leaves schedule and agenda and ends the loading state', () => {
     const store = newStore();
     load(store, move(store, '2025-06-18', 'REPLACE'));

@@ -7,6 +7,7 @@ import { getPlanningWeekSlots, type WeekSlot } from '../dates/weeks';
 import type { AgendaDay, WeeklyScheduled } from '../geometry/agenda';
 import type { ProcessStage, Schedule, ScheduleAction, ScheduleItem } from '../schedule/types';
 import { mergeIntoAgenda } from './merge';
+import { isScheduleFulfilled, isScheduleRejected } from './scheduleRequest';
 
 export type PlanningState = {
   schedule: Schedule;
@@ -111,6 +112,14 @@ export const planningSlice = createSlice({
     },
     /** Back to the start values: sign-out leaves nothing of the previous worker's schedule. */
     resetPlanningState: () => initialPlanningState,
+  },
+  extraReducers: (builder) => {
+    builder
+      .addMatcher(isScheduleFulfilled, (state, { payload, meta }) => {
+        const { fromDate, toDate, _scheduleAction } = meta.arg.originalArgs;
+        return applyScheduleAnswer(state, { schedule: payload, fromDate, toDate, action: _scheduleAction });
+      })
+      .addMatcher(isScheduleRejected, applyScheduleFailure);
   },
 });
 

@@ -4,3 +4,4 @@ export * from './itemTime';
 export * from './scheduleAction';
 export * from './types';
 export * from './useScheduleItemTime';
+export * from './api';
