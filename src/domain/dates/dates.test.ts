@@ -113,6 +113,17 @@ describe('weeks', () => {
     expect(fn(date)).toBe(result);
   });
 
+  it('gives the month calendar the names of the four languages and the chosen default', () => {
+    const { LocaleConfig } = jest.requireActual('react-native-calendars');
+    localizeCalendar('fr');
+    expect(LocaleConfig.defaultLocale).toBe('fr');
+    expect(LocaleConfig.locales.nl).toMatchObject({ today: 'Vandaag', dayNamesShort: ['Z', 'M', 'D', 'W', 'D', 'V', 'Z'] });
+    expect(LocaleConfig.locales.fr.monthNamesShort[5]).not.toBe(LocaleConfig.locales.fr.monthNamesShort[6]);
+    expect(toDateValue('2025-06-01').format('MMMM')).toBe('juin');
+    localizeCalendar('en');
+    expect(toDateValue('2025-06-01').format('MMMM')).toBe('June');
+  });
+
   it('starts weeks on Monday in every language, English included', () => {
     for (const locale of ['en', 'de', 'fr', 'nl'] as const) {
       localizeCalendar(locale);
