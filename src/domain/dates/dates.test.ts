@@ -117,7 +117,10 @@ describe('weeks', () => {
     const { LocaleConfig } = jest.requireActual('react-native-calendars');
     localizeCalendar('fr');
     expect(LocaleConfig.defaultLocale).toBe('fr');
-    expect(LocaleConfig.locales.nl).toMatchObject({ today: 'Vandaag', dayNamesShort: ['Z', 'M', 'D', 'W', 'D', 'V', 'Z'] });
+    expect(LocaleConfig.locales.nl).toMatchObject({
+      today: 'Vandaag',
+      dayNamesShort: ['Z', 'M', 'D', 'W', 'D', 'V', 'Z'],
+    });
     expect(LocaleConfig.locales.fr.monthNamesShort[5]).not.toBe(LocaleConfig.locales.fr.monthNamesShort[6]);
     expect(toDateValue('2025-06-01').format('MMMM')).toBe('juin');
     localizeCalendar('en');

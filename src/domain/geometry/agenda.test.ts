@@ -1,4 +1,5 @@
-import type { Schedule, ScheduleItem } from '../schedule/types';
+import { scheduleItem } from '../schedule/item.fixture';
+import type { Schedule } from '../schedule/types';
 import {
   calculateDailyScheduledHours,
   calculateShiftSize,
@@ -9,28 +10,8 @@ import {
   isStandbyShift,
 } from '.';
 
-function item(size: number, status = 'ASSIGNED', start = '08:00', end = '12:00', date = '2025-06-17'): ScheduleItem {
-  return {
-    type: 'SHIFT',
-    siteId: 'AMS',
-    startTime: start,
-    endTime: end,
-    startDate: date,
-    endDate: date,
-    size,
-    data: {
-      id: `${date}-${start}`,
-      badges: [],
-      lastUpdated: '',
-      status,
-      process: [],
-      duration: '',
-      partial: false,
-      assignmentType: 'REGULAR',
-      isNonTradeable: false,
-    },
-  };
-}
+const item = (size: number, status = 'ASSIGNED', start = '08:00', end = '12:00', date = '2025-06-17') =>
+  scheduleItem({ size, status, start, end, date });
 
 describe('calculateShiftSize', () => {
   it.each`

@@ -1,5 +1,6 @@
 import { configureStore, createAction, createNextState } from '@reduxjs/toolkit';
 import { getAddedDate, getFirstDayOfWeek } from '../dates/dates';
+import { scheduleItem } from '../schedule/item.fixture';
 import type { Schedule, ScheduleItem } from '../schedule/types';
 import {
   applyScheduleAnswer,
@@ -37,28 +38,7 @@ function newStore(state: Partial<PlanningState> = {}) {
 function answer(fromDate: string, toDate: string, mark = 'v1'): Schedule {
   const schedule: Schedule = {};
   for (let day = fromDate; day <= toDate; day = getAddedDate(day, 1)) {
-    schedule[day] = [
-      {
-        type: 'SHIFT',
-        siteId: 'AMS',
-        startTime: '08:00',
-        endTime: '12:00',
-        startDate: day,
-        endDate: day,
-        size: 64,
-        data: {
-          id: `${day}/${mark}`,
-          badges: [],
-          lastUpdated: '',
-          status: 'ASSIGNED',
-          process: [],
-          duration: '',
-          partial: false,
-          assignmentType: 'REGULAR',
-          isNonTradeable: false,
-        },
-      },
-    ];
+    schedule[day] = [scheduleItem({ date: day, id: `${day}/${mark}` })];
   }
   return schedule;
 }
