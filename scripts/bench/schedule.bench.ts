@@ -80,7 +80,7 @@ function measure(what: string, size: number, text: string, work: () => unknown) 
 }
 
 function report() {
-  const line = (cells: string[]) => cells.map((c, i) => (i === 0 ? c.padEnd(34) : c.padStart(12))).join('');
+  const line = (cells: string[]) => cells.map((c, i) => (i === 0 ? c.padEnd(34) : c.padStart(15))).join('');
   const out = [line(['', 'size', 'JSON.parse ms', 'work ms', 'ratio', 'µs per unit'])];
   for (const r of rows) {
     out.push(
