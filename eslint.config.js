@@ -19,6 +19,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // Day.js sits behind the app's date module; everything else asks that module
+    files: ['src/**'],
+    ignores: ['src/domain/dates/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'dayjs', message: 'Use the date module (src/domain/dates).' }],
+          patterns: [{ regex: '^dayjs/', message: 'Use the date module (src/domain/dates).' }],
+        },
+      ],
+    },
+  },
+  {
     // Node-side code: the local stand-ins, scripts and browser tests
     files: ['dev/**', 'scripts/**', 'e2e/**', '*.js', '*.mjs'],
     languageOptions: { globals: { ...globals.node } },

@@ -2,6 +2,10 @@
 const path = require('path');
 const expoPreset = require('jest-expo/jest-preset');
 
+// The phone's zone of the tests: one with daylight saving, as the app's markets have, whatever the
+// machine's own zone. Set here because the workers inherit it; a test cannot change it.
+process.env.TZ = 'Europe/Amsterdam';
+
 // jest-expo's babel-jest entry, reused for the .mjs files that some packages (and dev/) ship
 const expoBabel = expoPreset.transform['\\.[jt]sx?$'];
 

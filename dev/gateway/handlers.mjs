@@ -4,11 +4,14 @@
 import { delay, http, HttpResponse } from 'msw';
 import { testVerifier } from './tokens.mjs';
 import { workersFixture } from './fixtures/workers.mjs';
+import { planningFixture } from './fixtures/planning.mjs';
 import { settingsEndpoints } from './endpoints/settings.mjs';
 import { sinkEndpoints } from './endpoints/sinks.mjs';
+import { scheduleEndpoints } from './endpoints/schedule.mjs';
+import { profileEndpoints } from './endpoints/profile.mjs';
 
 /** Endpoint modules: each takes the gateway context and gives its handlers. Later areas add theirs here. */
-const endpointModules = [settingsEndpoints];
+const endpointModules = [settingsEndpoints, scheduleEndpoints, profileEndpoints];
 
 const MARKETS = new Set(['de', 'fr', 'nl']);
 
@@ -30,7 +33,7 @@ export function createGateway({ verifyToken = testVerifier, now = () => new Date
     errorReports.length = 0;
     faults = [];
     for (const k of Object.keys(state)) delete state[k];
-    Object.assign(state, { workers: workersFixture(now()) });
+    Object.assign(state, { workers: workersFixture(now()), planning: planningFixture(now()) });
   }
   reset();
 

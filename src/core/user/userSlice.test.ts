@@ -3,6 +3,7 @@ import * as Sentry from '@sentry/react-native';
 import * as Keychain from 'react-native-keychain';
 import { fakeIdentityProvider } from '../../../test/identity';
 import { createTestStore } from '../../../test/store';
+import { initialPlanningState } from '../../domain/planning/planningSlice';
 import { setAuthSecureValues } from '../auth/secureTokenStore';
 import { gatewayApi } from '../gateway/gatewayApi';
 import { localeCurrent } from '../localization/localeCurrent';
@@ -86,7 +87,7 @@ describe('logoutAndClearAuthKeychain', () => {
     await AsyncStorage.setItem('@dorvel_schedule', '{"schedule":{},"timestamp":1}');
     const store = createTestStore({
       user: { ...initialUserState, ...tokens, isAuthenticated: true, hasToken: true, isOfflineScope: true },
-      planning: { schedule: { '2025-06-18': [{ id: 'S1' }] }, isScheduleLoading: false, selectedShift: null },
+      planning: { ...initialPlanningState, schedule: { '2025-06-18': [] } },
     });
     await store.dispatch(cached.endpoints.profile.initiate());
     expect(Object.keys(store.getState().gatewayApi.queries)).toHaveLength(1);

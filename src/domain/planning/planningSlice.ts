@@ -1,28 +1,138 @@
-// The planning state's place in the store. The schedule-domain work fills in its records and rules;
-// the store needs only its key, its initial state and its reset.
-import { createSlice } from '@reduxjs/toolkit';
+// The planning state behind the agenda: the schedule loaded so far, the selected date, the pending
+// schedule action and the three-week agenda window with its heights and weekly hours.
+import { createSlice, original, type Draft, type PayloadAction } from '@reduxjs/toolkit';
+import { getMonth, getToday, getYear, now, toDateValue, type DateInput } from '../dates/dates';
+import { dateFormat } from '../dates/formats';
+import { getPlanningWeekSlots, type WeekSlot } from '../dates/weeks';
+import type { AgendaDay, WeeklyScheduled } from '../geometry/agenda';
+import type { ProcessStage, Schedule, ScheduleAction, ScheduleItem } from '../schedule/types';
+import { mergeIntoAgenda } from './merge';
+import { isScheduleFulfilled, isScheduleRejected } from './scheduleRequest';
 
 export type PlanningState = {
-  schedule: Record<string, unknown[]>;
-  currentAction?: string;
+  schedule: Schedule;
+  selectedDate: string;
+  currentAction?: ScheduleAction;
+  today: string;
+  month: number;
+  year: number;
+  agendaDays: AgendaDay[];
+  selectedShift: ScheduleItem | null;
+  agendaDayIndexSelected: number | null;
+  weeklyScheduled: WeeklyScheduled;
   isScheduleLoading: boolean;
-  selectedShift: unknown | null;
+  scrollToDayAfterUpdate: boolean;
+  weekSlots: WeekSlot[];
 };
 
+// Computed once, when the app starts; a reset returns to these values, the start day's included.
+const startDay = getToday();
 export const initialPlanningState: PlanningState = {
   schedule: {},
-  isScheduleLoading: false,
+  selectedDate: startDay,
+  currentAction: undefined,
+  today: startDay,
+  month: getMonth(startDay),
+  year: getYear(startDay),
+  agendaDays: [],
   selectedShift: null,
+  agendaDayIndexSelected: null,
+  weeklyScheduled: {},
+  isScheduleLoading: false,
+  scrollToDayAfterUpdate: false,
+  weekSlots: getPlanningWeekSlots(now()),
 };
 
-const planningSlice = createSlice({
+/** A loaded range of days and the action that caused the load, if any. */
+export type ScheduleAnswer = { schedule: Schedule; fromDate: string; toDate: string; action?: string };
+
+export type SetScheduleActionPayload = { action?: ScheduleAction; forceLoading?: boolean };
+
+const blockingActions: readonly (string | undefined)[] = ['REPLACE', 'UPDATE_DAY', 'UPDATE_WEEK'];
+
+// A merge builds new records from the state as it was, rather than through the draft, so that a
+// 190-day schedule is not walked property by property.
+const baseOf = (state: Draft<PlanningState>): PlanningState => original(state) ?? (state as PlanningState);
+
+/** A fulfilled schedule request: merged by the action it carried, then nothing is pending. */
+export function applyScheduleAnswer(state: Draft<PlanningState>, answer: ScheduleAnswer): PlanningState {
+  return {
+    ...mergeIntoAgenda(baseOf(state), {
+      answer: answer.schedule,
+      fromDate: answer.fromDate,
+      toDate: answer.toDate,
+      action: answer.action,
+    }),
+    currentAction: undefined,
+  };
+}
+
+/** A failed schedule request: schedule and agenda stay. */
+export function applyScheduleFailure(state: Draft<PlanningState>): void {
+  state.isScheduleLoading = false;
+  state.currentAction = undefined;
+}
+
+export const planningSlice = createSlice({
   name: 'planning',
   initialState: initialPlanningState,
   reducers: {
-    /** Back to the initial state: sign-out leaves nothing of the previous worker's schedule. */
+    /** The stored-copy fallback: the map replaces the whole schedule. */
+    setSchedule: (state, { payload }: PayloadAction<{ schedule: Schedule; fromDate: string; toDate: string }>) =>
+      mergeIntoAgenda(baseOf(state), {
+        answer: payload.schedule,
+        fromDate: payload.fromDate,
+        toDate: payload.toDate,
+        replaceSchedule: true,
+      }),
+    setSelectedDate: (state, { payload }: PayloadAction<DateInput>) => {
+      const day = toDateValue(payload);
+      state.selectedDate = day.format(dateFormat);
+      state.month = day.month() + 1;
+      state.year = day.year();
+    },
+    setToday: (state, { payload }: PayloadAction<string>) => {
+      state.today = payload;
+    },
+    selectShift: (state, { payload }: PayloadAction<ScheduleItem | null>) => {
+      state.selectedShift = payload;
+    },
+    selectAgendaDayIndex: (state, { payload }: PayloadAction<number | null>) => {
+      state.agendaDayIndexSelected = payload;
+    },
+    setProcessSelectedShift: (state, { payload }: PayloadAction<ProcessStage[]>) => {
+      if (state.selectedShift) state.selectedShift.data.process = payload;
+    },
+    setScheduleAction: (state, { payload }: PayloadAction<SetScheduleActionPayload | undefined>) => {
+      state.currentAction = payload?.action;
+      state.isScheduleLoading = blockingActions.includes(payload?.action) || Boolean(payload?.forceLoading);
+    },
+    resetScrollAfterUpdate: (state) => {
+      state.scrollToDayAfterUpdate = false;
+    },
+    /** Back to the start values: sign-out leaves nothing of the previous worker's schedule. */
     resetPlanningState: () => initialPlanningState,
+  },
+  extraReducers: (builder) => {
+    builder
+      .addMatcher(isScheduleFulfilled, (state, { payload, meta }) => {
+        const { fromDate, toDate, _scheduleAction } = meta.arg.originalArgs;
+        return applyScheduleAnswer(state, { schedule: payload, fromDate, toDate, action: _scheduleAction });
+      })
+      .addMatcher(isScheduleRejected, applyScheduleFailure);
   },
 });
 
-export const { resetPlanningState } = planningSlice.actions;
+export const {
+  setSchedule,
+  setSelectedDate,
+  setToday,
+  selectShift,
+  selectAgendaDayIndex,
+  setProcessSelectedShift,
+  setScheduleAction,
+  resetScrollAfterUpdate,
+  resetPlanningState,
+} = planningSlice.actions;
+
 export default planningSlice.reducer;

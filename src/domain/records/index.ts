@@ -2,6 +2,13 @@
 // them in here.
 import { deviceAppToService, deviceServiceToApp } from './device';
 import { settingsAppToService, settingsServiceToApp } from './settings';
+import {
+  serviceScheduleItemToScheduleItem,
+  serviceScheduleToSchedule,
+  serviceShiftToShift,
+} from '../schedule/conversion';
+
+const scheduleServiceToApp = { serviceScheduleToSchedule, serviceScheduleItemToScheduleItem, serviceShiftToShift };
 
 export * from './device';
 export * from './settings';
@@ -9,6 +16,7 @@ export { marketToServiceMarket, themeVariantToServiceThemeVariant } from './valu
 
 /** Backend to app. */
 export const serviceToAppUtils = {
+  ...scheduleServiceToApp,
   ...settingsServiceToApp,
   ...deviceServiceToApp,
 };

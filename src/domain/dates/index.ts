@@ -1,0 +1,6 @@
+export * from './calendar';
+export * from './dates';
+export * from './formats';
+export * from './names';
+export * from './recurrence';
+export * from './weeks';

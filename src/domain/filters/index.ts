@@ -1,0 +1,3 @@
+export * from './claimableSites';
+export * from './planningFiltersSlice';
+export * from './useGetSelectedClaimableSiteIds';

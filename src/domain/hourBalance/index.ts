@@ -1,0 +1,3 @@
+export * from './hourBalance';
+export * from './hourBalanceApi';
+export * from './types';

@@ -1,0 +1,5 @@
+export * from './merge';
+export * from './planningSlice';
+export * from './scheduleRequest';
+export * from './useGetSchedule';
+export * from './window';

@@ -1,0 +1,157 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import type { AppStore } from '../../core/store/setupStore';
+import { setupGateway } from '../../../test/gateway';
+import { signedInStore } from '../../../test/signedIn';
+import { getAddedDate, getFirstDayOfPreviousWeek, getFirstDayOfWeek, getToday } from '../dates/dates';
+import { useGetProfileQuery } from '../profile/profileApi';
+import { NO_MAIN_SITE_ERROR, setScheduleAction, setSelectedDate, useGetSchedule } from '.';
+
+const gateway = setupGateway();
+const planOf = (sub = 'sanne') =>
+  (gateway.state as { planning: Record<string, { profile: { location: { id: string } } }> }).planning[sub];
+const scheduleRequests = () => gateway.requests.filter((r) => r.path.endsWith('/2/schedule/my'));
+
+/** The planning page's loader, for the main site, and any number of shift-detail loaders of other sites. */
+function useLoaders(otherSites: string[]) {
+  const { data: profile } = useGetProfileQuery();
+  const page = useGetSchedule({ siteId: profile?.location.id });
+  const others = otherSites.map((siteId) => {
+    // a fixed number of loaders per render, as the test never changes the list
+    // eslint-disable-next-line react-hooks/rules-of-hooks
+    return useGetSchedule({ siteId });
+  });
+  return { page, others };
+}
+
+function mount(store: AppStore, otherSites: string[] = []) {
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  return renderHook(() => useLoaders(otherSites), { wrapper });
+}
+
+const planning = (store: AppStore) => store.getState().planning;
+const idle = (store: AppStore) =>
+  expect(planning(store)).toMatchObject({ currentAction: undefined, isScheduleLoading: false });
+
+describe('the schedule loader', () => {
+  it('carries out an action set before the profile has come, with the sites the filters show', async () => {
+    gateway.addFault({ path: '1/employee/profile/', delay: 80 });
+    const store = signedInStore();
+    const { result } = mount(store);
+    act(() => {
+      store.dispatch(setScheduleAction({ action: 'REPLACE' }));
+    });
+    expect(scheduleRequests()).toHaveLength(0);
+
+    await waitFor(() => idle(store));
+    const monday = getFirstDayOfPreviousWeek(getToday());
+    expect(scheduleRequests().map((r) => r.query)).toEqual([
+      {
+        user_site_id: 'AMS-01',
+        claimable_site_ids: 'AMS-02,UTR-01,AMS-01',
+        from: monday,
+        to: getAddedDate(monday, 20),
+        filter_out_unscheduled_shifts: 'false',
+      },
+    ]);
+    expect(store.getState().filters).toMatchObject({
+      initialized: true,
+      viewOpenShifts: { siteIds: ['AMS-02', 'UTR-01', 'AMS-01'] },
+    });
+    expect(planning(store).agendaDays).toHaveLength(21);
+    expect(result.current.page).toEqual({ isFetching: false, isError: false, error: undefined });
+  });
+
+  it('loads only the week moved in after a swipe', async () => {
+    const store = signedInStore();
+    mount(store);
+    act(() => {
+      store.dispatch(setScheduleAction({ action: 'REPLACE' }));
+    });
+    await waitFor(() => expect(planning(store).agendaDays).toHaveLength(21));
+    const nextMonday = getAddedDate(getFirstDayOfWeek(getToday()), 7);
+    act(() => {
+      store.dispatch(setSelectedDate(nextMonday));
+      store.dispatch(setScheduleAction({ action: 'ADDFUTURE' }));
+    });
+    await waitFor(() => idle(store));
+    expect(
+      scheduleRequests()
+        .slice(1)
+        .map((r) => [r.query.from, r.query.to]),
+    ).toEqual([[getAddedDate(nextMonday, 7), getAddedDate(nextMonday, 13)]]);
+    expect(planning(store).agendaDays[0].id).toBe(getFirstDayOfPreviousWeek(nextMonday));
+  });
+
+  it('keeps the loading state of two loaders of the same site until the one real answer', async () => {
+    gateway.addFault({ path: '2/schedule/my', delay: 100, times: 1 });
+    const store = signedInStore();
+    const { result } = mount(store, ['AMS-01']);
+    await waitFor(() => expect(store.getState().filters.initialized).toBe(true));
+
+    act(() => {
+      store.dispatch(setScheduleAction({ action: 'REPLACE' }));
+    });
+    // the second loader joined the request in flight; that is no failure of it
+    await waitFor(() => expect(scheduleRequests()).toHaveLength(1));
+    expect(planning(store)).toMatchObject({ isScheduleLoading: true, currentAction: 'REPLACE' });
+    expect(result.current.others[0].isFetching).toBe(true);
+
+    await waitFor(() => idle(store));
+    expect(planning(store).agendaDays).toHaveLength(21);
+    expect(scheduleRequests()).toHaveLength(1);
+  });
+
+  it('loads once per site when the page and a shift action hold loaders of different sites', async () => {
+    const store = signedInStore();
+    mount(store, ['UTR-01']);
+    await waitFor(() => expect(store.getState().filters.initialized).toBe(true));
+    act(() => {
+      store.dispatch(setSelectedDate(getAddedDate(getToday(), 1)));
+      store.dispatch(setScheduleAction({ action: 'UPDATE_DAY' }));
+    });
+    await waitFor(() => expect(scheduleRequests()).toHaveLength(2));
+    await waitFor(() => idle(store));
+    expect(
+      scheduleRequests()
+        .map((r) => r.query.user_site_id)
+        .sort(),
+    ).toEqual(['AMS-01', 'UTR-01']);
+    expect(Object.keys(planning(store).schedule)).toEqual([getAddedDate(getToday(), 1)]);
+  });
+
+  it('ends in a failed load, not an endless one, for a worker without a main site', async () => {
+    planOf().profile.location.id = '';
+    const store = signedInStore();
+    const { result } = mount(store);
+    act(() => {
+      store.dispatch(setScheduleAction({ action: 'REPLACE' }));
+    });
+    await waitFor(() => expect(result.current.page.isError).toBe(true));
+    expect(result.current.page).toEqual({ isFetching: false, isError: true, error: NO_MAIN_SITE_ERROR });
+    idle(store);
+    expect(scheduleRequests()).toHaveLength(0);
+  });
+
+  it('gives its holder the error of a failed load and leaves the agenda as it was', async () => {
+    const store = signedInStore();
+    const { result } = mount(store);
+    act(() => {
+      store.dispatch(setScheduleAction({ action: 'REPLACE' }));
+    });
+    await waitFor(() => expect(planning(store).agendaDays).toHaveLength(21));
+    const agenda = planning(store).agendaDays;
+
+    gateway.addFault({ path: '2/schedule/my', status: 503 });
+    act(() => {
+      store.dispatch(setScheduleAction({ action: 'REPLACE' }));
+    });
+    await waitFor(() => expect(result.current.page.isError).toBe(true));
+    await waitFor(() => idle(store));
+    expect(result.current.page.error).toMatchObject({ status: 503 });
+    expect(planning(store).agendaDays).toBe(agenda);
+    // tried once more by the gateway, then given up
+    expect(scheduleRequests()).toHaveLength(3);
+  });
+});

@@ -1,0 +1,64 @@
+import { useEffect, useMemo } from 'react';
+import type { GatewayError } from '../../core/gateway/baseQuery';
+import { captureSentryInfoMessage } from '../../core/errors/reporting';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useGetSelectedClaimableSiteIds } from '../filters/useGetSelectedClaimableSiteIds';
+import { useLazyGetMyScheduleQuery } from '../schedule/api/myScheduleApi';
+import { setScheduleAction } from './planningSlice';
+import { getLoadRange } from './window';
+
+/** What a holder is told of its own last load. */
+export type ScheduleLoadState = { isFetching: boolean; isError: boolean; error?: GatewayError };
+
+/** A loaded profile without a main site: the load cannot be made and must not wait for ever. */
+export const NO_MAIN_SITE_ERROR: GatewayError = { status: 'CUSTOM_ERROR', error: 'The profile names no main site' };
+
+/**
+ * The schedule loader: whenever a schedule action is pending and its inputs are known, it loads the
+ * days the action names around the selected date for `siteId`, and clears the action afterwards.
+ * Every mounted loader does this with its own site; loaders of the same site and days share one request.
+ */
+export function useGetSchedule({ siteId }: { siteId?: string | null }): ScheduleLoadState {
+  const dispatch = useAppDispatch();
+  const currentAction = useAppSelector((state) => state.planning.currentAction);
+  const selectedDate = useAppSelector((state) => state.planning.selectedDate);
+  const viewDroppedShifts = useAppSelector((state) => state.filters.viewDroppedShifts);
+  const { all, visibleSites } = useGetSelectedClaimableSiteIds();
+  const [trigger, { isFetching, isError, error }] = useLazyGetMyScheduleQuery();
+  // the site lists are known once the profile is: a site still missing then will not come
+  const missingSite = Boolean(all && visibleSites) && !siteId;
+
+  useEffect(() => {
+    // wait, with the action pending, until the profile has given the site lists
+    if (!currentAction || !all || !visibleSites) return;
+    if (!siteId) {
+      // a failed load rather than an endless loading state
+      dispatch(setScheduleAction(undefined));
+      return;
+    }
+    const { fromDate, toDate } = getLoadRange(currentAction, selectedDate);
+    trigger({
+      siteId,
+      claimableSiteIds: all,
+      openShiftFilter: visibleSites,
+      fromDate,
+      toDate,
+      hideDropped: !viewDroppedShifts,
+      _scheduleAction: currentAction,
+    })
+      // a failed request resolves with its error; only a failure raised while sending lands here
+      .catch(captureSentryInfoMessage)
+      .finally(() => dispatch(setScheduleAction(undefined)));
+  }, [currentAction, selectedDate, siteId, all, visibleSites, viewDroppedShifts, trigger, dispatch]);
+
+  // a copy renewed when the fetching or the error flag changes, as the screens compare it
+  return useMemo(
+    () =>
+      missingSite
+        ? { isFetching: false, isError: true, error: NO_MAIN_SITE_ERROR }
+        : { isFetching, isError, error: error as GatewayError | undefined },
+    // a new error under an unchanged error flag keeps the copy
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [isFetching, isError, missingSite],
+  );
+}

@@ -1,0 +1,3 @@
+export * from './profile';
+export * from './profileApi';
+export * from './types';

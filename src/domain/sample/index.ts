@@ -1,0 +1,3 @@
+export { MOCK_APP_VERSION } from '../vocabulary/constants';
+export * from './availability';
+export * from './previews';

@@ -1,0 +1,4 @@
+export * from './myScheduleApi';
+export * from './scheduleOverviewApi';
+export * from './shiftActionsApi';
+export * from './shiftApi';
