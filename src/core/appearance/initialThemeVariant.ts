@@ -1,7 +1,7 @@
 import { THEME_VARIANT_KEY } from '../config/constants';
 import { getLocalStorageValue } from '../storage/localStorage';
 
-export type ColorScheme = 'light' | 'dark' | null | undefined;
+export type ColorScheme = 'light' | 'dark' | 'unspecified' | null | undefined;
 
 /**
  * Whether the worker sees the dark appearance: the choice stored on the phone, else the system's colour

@@ -1,5 +1,9 @@
 // The worker's language, market and appearance as the backend keeps them.
-import { serviceSettingsToSettings, type ServiceUserSettings, type SettingsRecord } from '../../domain/records/settings';
+import {
+  serviceSettingsToSettings,
+  type ServiceUserSettings,
+  type SettingsRecord,
+} from '../../domain/records/settings';
 import { SMALL_API_TIMEOUT } from '../config/constants';
 import { gatewayApi, noRetries } from '../gateway/gatewayApi';
 

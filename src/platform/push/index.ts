@@ -26,8 +26,7 @@ export const notificationPermission: NotificationPermission = {
   },
 };
 
-const dataOf = (message: RemoteMessage | null | undefined): NotificationData =>
-  message?.data ?? {};
+const dataOf = (message: RemoteMessage | null | undefined): NotificationData => message?.data ?? {};
 
 export const pushMessaging: PushMessaging = {
   installationId: () => getId(getInstallations()),
@@ -38,7 +37,8 @@ export const pushMessaging: PushMessaging = {
     const message = await getInitialNotification(getMessaging());
     return message ? dataOf(message) : null;
   },
-  onNotificationOpenedApp: (listener) => onNotificationOpenedApp(getMessaging(), (message) => listener(dataOf(message))),
+  onNotificationOpenedApp: (listener) =>
+    onNotificationOpenedApp(getMessaging(), (message) => listener(dataOf(message))),
   openAppSettings: () => Linking.openSettings(),
 };
 
