@@ -20,7 +20,7 @@ import { Navigation } from './core/navigation/Navigation';
 import type { RootStackParamList } from './core/navigation/routes';
 import { installPushTestHooks } from './core/notifications/pushTestHooks';
 import { installE2EHooks } from './core/store/e2eHooks';
-import { setupStore } from './core/store/setupStore';
+import { setupStore, type AppStore } from './core/store/setupStore';
 
 /** One event for each change away from the state the app had when it first showed. */
 function useAppStateEvents() {
@@ -36,12 +36,9 @@ function useAppStateEvents() {
   }, []);
 }
 
-export default function App() {
-  // one store for the whole run of the app
-  const [store] = useState(setupStore);
+/** The provider stack over one store, outermost first. */
+export function AppRoot({ store }: { store: AppStore }) {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
-  useEffect(() => installE2EHooks(store), [store]);
-  useEffect(installPushTestHooks, []);
   useAppStateEvents();
 
   const onReady = useCallback(() => {
@@ -65,4 +62,12 @@ export default function App() {
       </Provider>
     </CustomGestureHandlerRootView>
   );
+}
+
+export default function App() {
+  // one store for the whole run of the app
+  const [store] = useState(setupStore);
+  useEffect(() => installE2EHooks(store), [store]);
+  useEffect(installPushTestHooks, []);
+  return <AppRoot store={store} />;
 }

@@ -14,7 +14,7 @@ const notAllowed: PermissionRecord = { NOTIFICATIONS: false, checked: false };
 export const PermissionContext = createContext<PermissionRecord>(notAllowed);
 
 const cameBack = (from: AppStateStatus, to: AppStateStatus) =>
-  (from.includes('inactive') || from.includes('background')) && to === 'active';
+  (String(from).includes('inactive') || String(from).includes('background')) && to === 'active';
 
 /**
  * Asks for the notification permission when it is first shown and on every return to the foreground, one

@@ -1,7 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { BackButton } from '../../components/atoms/BackButton';
-import { Touchable } from '../../components/atoms/Touchable';
+import { HeaderBackButton } from './HeaderBackButton';
 
 /**
  * What every stack starts from: iOS-style slides on both platforms and a transparent header without titles.
@@ -22,12 +21,7 @@ type ScreenOptionsArgs = {
 
 /** The kit's back arrow in every header that is shown, wherever the stack (or one around it) can go back. */
 export const screenOptionsButton = ({ navigation }: ScreenOptionsArgs): NativeStackNavigationOptions => ({
-  headerLeft: ({ canGoBack }) =>
-    canGoBack ? (
-      <Touchable onPress={navigation.goBack} accessibilityRole="button" hitSlop={12}>
-        <BackButton />
-      </Touchable>
-    ) : null,
+  headerLeft: ({ canGoBack }) => (canGoBack ? <HeaderBackButton onPress={navigation.goBack} /> : null),
 });
 
 /** The shared options with the back arrow. */

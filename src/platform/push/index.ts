@@ -39,7 +39,9 @@ export const pushMessaging: PushMessaging = {
   },
   onNotificationOpenedApp: (listener) =>
     onNotificationOpenedApp(getMessaging(), (message) => listener(dataOf(message))),
-  openAppSettings: () => Linking.openSettings(),
+  openAppSettings: async () => {
+    await Linking.openSettings();
+  },
 };
 
 export const pushTestHandles: PushTestHandles | undefined = undefined;
