@@ -5,3 +5,5 @@ export const ThemedSafeArea = styled(SafeAreaProvider)(({ theme }) => ({
   flex: 1,
   backgroundColor: theme.background,
 }));
+
+export const AppFrame = styled.View({ flex: 1 });

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { ThemedSafeArea } from './ThemedSafeAreaView.styles';
+import { AppFrame, ThemedSafeArea } from './ThemedSafeAreaView.styles';
 
 /** The app's safe-area provider in the theme's background, with a status bar that suits the theme. */
 export function ThemedSafeAreaView({ children }: { children?: ReactNode }) {
   const theme = useTheme();
   return (
-    <ThemedSafeArea testID="app-root">
+    <ThemedSafeArea>
       <StatusBar barStyle={theme.dark ? 'light-content' : 'dark-content'} />
-      {children}
+      <AppFrame testID="app-root">{children}</AppFrame>
     </ThemedSafeArea>
   );
 }
