@@ -9,3 +9,4 @@ export * from './tabs/Tabs';
 export * from './useCustomNavigation';
 export * from './useScreenView';
 export * from './instrumentation';
+export * from './useHeaderTitle';

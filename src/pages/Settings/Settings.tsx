@@ -1,11 +1,10 @@
-import { useLayoutEffect } from 'react';
-import { useTheme } from 'styled-components/native';
 import { Assets } from '../../assets';
 import { ActionListItem } from '../../components/atoms/ListItem';
 import { PagePaddingTop, TabWrapperList } from '../../components/atoms/PageWrapper';
 import { useLocalization } from '../../core/localization/LocalizationProvider';
 import { NavigationRoute } from '../../core/navigation/routes';
 import { useCustomNavigation } from '../../core/navigation/useCustomNavigation';
+import { useHeaderTitle } from '../../core/navigation/useHeaderTitle';
 import { useScreenView } from '../../core/navigation/useScreenView';
 import type { TranslationKey } from '../../translations';
 
@@ -20,17 +19,9 @@ const rows: readonly Row[] = [
 /** The first page of the settings stack; it sets its own header. */
 export function Settings() {
   const navigation = useCustomNavigation();
-  const theme = useTheme();
   const { l10n } = useLocalization();
+  useHeaderTitle('Profile.Settings.COPY');
   useScreenView(NavigationRoute.Settings);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: l10n('Profile.Settings.COPY'),
-      headerTitleAlign: 'left',
-      headerTitleStyle: { color: theme.list.default.content },
-    });
-  }, [navigation, l10n, theme]);
 
   return (
     <TabWrapperList>
