@@ -1,11 +1,42 @@
-// Expo app configuration. Native identifiers and the sign-in redirect scheme come from build settings.
+// Expo app configuration. Native identifiers, the sign-in redirect scheme and the push-messaging
+// configuration files come from build settings.
+const { withAppDelegate, withMainActivity } = require('expo/config-plugins');
+const appName = require('./src/appName.json');
+
 const scheme = (url, fallback) => (url ? url.split(':')[0] : fallback);
 const androidRedirectScheme = scheme(process.env.EXPO_PUBLIC_AUTH_REDIRECT_URL_ANDROID, 'com.dorvel.kalvetra');
 const iosRedirectScheme = scheme(process.env.EXPO_PUBLIC_AUTH_REDIRECT_URL_IOS, 'com.dorvel.kalvetra');
+// the placeholders name no real project: builds for phones set the real files' paths
+const googleServicesAndroid = process.env.GOOGLE_SERVICES_FILE_ANDROID || './dev/firebase/google-services.json';
+const googleServicesIos = process.env.GOOGLE_SERVICES_FILE_IOS || './dev/firebase/GoogleService-Info.plist';
+
+/** The native projects start the root registered under the app's own name, not Expo's "main". */
+function withMainComponentName(config, name) {
+  const named = `"${name}"`;
+  config = withMainActivity(config, (mod) => {
+    const replaced = mod.modResults.contents.replace(
+      /(getMainComponentName\(\)\s*:\s*String\s*=\s*)"[^"]*"/,
+      `$1${named}`,
+    );
+    if (!replaced.includes(`getMainComponentName(): String = ${named}`)) {
+      throw new Error('MainActivity: the main component name was not found');
+    }
+    mod.modResults.contents = replaced;
+    return mod;
+  });
+  return withAppDelegate(config, (mod) => {
+    const replaced = mod.modResults.contents.replace(/(withModuleName:\s*)"[^"]*"/, `$1${named}`);
+    if (!replaced.includes(`withModuleName: ${named}`)) {
+      throw new Error('AppDelegate: the module name was not found');
+    }
+    mod.modResults.contents = replaced;
+    return mod;
+  });
+}
 
 module.exports = {
   expo: {
-    name: 'Kalvetra',
+    name: appName.displayName,
     slug: 'kalvetra',
     version: '1.0.0',
     orientation: 'portrait',
@@ -15,9 +46,12 @@ module.exports = {
     ios: {
       bundleIdentifier: 'com.dorvel.kalvetra',
       supportsTablet: false,
+      googleServicesFile: googleServicesIos,
+      infoPlist: { UIBackgroundModes: ['remote-notification'] },
     },
     android: {
       package: 'com.dorvel.kalvetra',
+      googleServicesFile: googleServicesAndroid,
       adaptiveIcon: {
         backgroundColor: '#E6F4FE',
         foregroundImage: './assets/android-icon-foreground.png',
@@ -28,7 +62,7 @@ module.exports = {
     },
     web: {
       favicon: './assets/favicon.png',
-      name: 'Kalvetra',
+      name: appName.displayName,
     },
     plugins: [
       [
@@ -38,6 +72,11 @@ module.exports = {
       '@sentry/react-native',
       'expo-localization',
       'expo-splash-screen',
+      '@react-native-firebase/app',
+      '@react-native-firebase/messaging',
+      // React Native Firebase's iOS pods are built as static frameworks
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      (config) => withMainComponentName(config, appName.name),
     ],
   },
 };

@@ -58,6 +58,11 @@ test('signs in through the popup, refreshes with rotation before expiry and on a
       holds: { accessToken: true, refreshToken: true, idToken: true },
     },
   });
+  // the signed-in app's own first requests (its settings, its device record) go out first
+  await expect
+    .poll(async () => (await stack.gateway.requests()).some((r) => r.method === 'PUT' && r.path.endsWith('/devices/')))
+    .toBe(true);
+  const before = (await stack.identity.log()).length;
   await stack.identity.accessTokenTtl(300);
 
   // the first request refreshes before it is sent
@@ -66,14 +71,15 @@ test('signs in through the popup, refreshes with rotation before expiry and on a
   await stack.gateway.fault({ path: SETTINGS, status: 401, times: 1 });
   expect(await call('request', SETTINGS)).toMatchObject({ data: { primary_market: 'NL' } });
 
-  const refreshes = (await stack.identity.log()).filter((c) => c.call === 'refresh_token');
+  const refreshes = (await stack.identity.log()).slice(before).filter((c) => c.call === 'refresh_token');
   expect(refreshes).toHaveLength(2);
   for (const refresh of refreshes) {
     expect(refresh).toMatchObject({ status: 200, scope: expect.stringContaining('offline_access') });
   }
   expect(refreshes[1]!.token).not.toBe(refreshes[0]!.token); // rotated
 
-  const sent = (await stack.gateway.requests()).filter((r) => r.path === `/nl/${SETTINGS}`);
+  // the app's own send of its settings after the sign-in is a POST
+  const sent = (await stack.gateway.requests()).filter((r) => r.method === 'GET' && r.path === `/nl/${SETTINGS}`);
   expect(sent).toHaveLength(3);
   const [afterRefresh, refused, repeated] = sent.map((r) => r.authorization);
   expect(afterRefresh).toMatch(/^Bearer ey/);

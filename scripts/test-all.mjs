@@ -1,8 +1,9 @@
-// Every check in one run: type-check, lint, Jest, the web export and the browser tests.
+// Every check in one run: type-check, lint, Jest, the native prebuild, the web export and the browser tests.
 // Ends with one line "N passed, N failed" over all of them (CI reads that line).
-// Each of type-check, lint and web export counts as one check; Jest and the browser tests count their tests.
+// Each of type-check, lint, prebuild and web export counts as one check; Jest and the browser tests count their tests.
 import { spawn } from 'node:child_process';
-import { mkdir, readFile, rm } from 'node:fs/promises';
+import { cp, mkdir, mkdtemp, readFile, rm, symlink } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildWeb, freePorts } from '../dev/stack.mjs';
@@ -59,6 +60,34 @@ if (wanted('jest')) {
       return { passed: r.numPassedTests, failed: r.numFailedTests + r.numRuntimeErrorTestSuites };
     },
   );
+}
+
+if (wanted('prebuild')) {
+  // The native projects of both platforms from the app config and its plugins (push messaging, keychain,
+  // the sign-in redirect scheme, the main component name), generated offline in a copy of the project so
+  // that the work tree stays as it is.
+  const skipped = new Set(['node_modules', '.git', 'dist', 'test-results', 'android', 'ios', '.expo']);
+  await check('native prebuild', async () => {
+    const copy = await mkdtemp(path.join(tmpdir(), 'kalvetra-prebuild-'));
+    try {
+      await cp(root, copy, {
+        recursive: true,
+        filter: (source) => !skipped.has(path.relative(root, source).split(path.sep)[0]),
+      });
+      await symlink(path.join(root, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
+      const code = await new Promise((resolve) => {
+        const child = spawn('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
+          cwd: copy,
+          stdio: 'inherit',
+          env: { ...process.env, CI: '1' },
+        });
+        child.on('exit', (exit) => resolve(exit ?? 1));
+      });
+      return code === 0;
+    } finally {
+      await rm(copy, { recursive: true, force: true });
+    }
+  });
 }
 
 if (wanted('e2e')) {

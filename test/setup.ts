@@ -14,6 +14,9 @@ jest.mock('@sentry/react-native', () => ({
   captureException: jest.fn(),
   setTag: jest.fn(),
   createReduxEnhancer: jest.fn(() => (next: unknown) => next),
+  init: jest.fn(),
+  wrap: jest.fn((root: unknown) => root),
+  reactNavigationIntegration: jest.fn(() => ({ name: 'ReactNavigation', registerNavigationContainer: jest.fn() })),
 }));
 
 // Snowplow ships no Jest mock: a tracker that records what it is handed.
@@ -25,11 +28,19 @@ jest.mock('@snowplow/react-native-tracker', () => ({
   })),
 }));
 
-// React Native Firebase needs its native module at import time.
+// React Native Firebase needs its native module at import time. Tests program the answers they need.
 jest.mock('@react-native-firebase/messaging', () => ({
   AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
   getMessaging: jest.fn(() => ({})),
   requestPermission: jest.fn(async () => 1),
+  getToken: jest.fn(async () => 'fcm-token'),
+  getInitialNotification: jest.fn(async () => null),
+  onNotificationOpenedApp: jest.fn(() => () => undefined),
+  setBackgroundMessageHandler: jest.fn(),
+}));
+jest.mock('@react-native-firebase/installations', () => ({
+  getInstallations: jest.fn(() => ({})),
+  getId: jest.fn(async () => 'installation-1'),
 }));
 
 // The keychain as an in-memory store (its enums are plain JavaScript and load as they are).

@@ -9,9 +9,11 @@ import { settingsEndpoints } from './endpoints/settings.mjs';
 import { sinkEndpoints } from './endpoints/sinks.mjs';
 import { scheduleEndpoints } from './endpoints/schedule.mjs';
 import { profileEndpoints } from './endpoints/profile.mjs';
+import { deviceEndpoints } from './endpoints/devices.mjs';
+import { featureFlagEndpoints } from './endpoints/featureFlags.mjs';
 
 /** Endpoint modules: each takes the gateway context and gives its handlers. Later areas add theirs here. */
-const endpointModules = [settingsEndpoints, scheduleEndpoints, profileEndpoints];
+const endpointModules = [settingsEndpoints, scheduleEndpoints, profileEndpoints, deviceEndpoints, featureFlagEndpoints];
 
 const MARKETS = new Set(['de', 'fr', 'nl']);
 

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { settingsApi } from './settingsApi';
 
 /** "default": no choice yet (drawn light); true: dark; false: light. */
 export type DarkMode = boolean | 'default';
@@ -16,6 +17,12 @@ const themeSlice = createSlice({
     setTheme(state, action: PayloadAction<DarkMode>) {
       state.darkMode = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    // the backend's appearance counts only while the phone has made no choice
+    builder.addMatcher(settingsApi.endpoints.getSettings.matchFulfilled, (state, { payload }) => {
+      if (state.darkMode === 'default') state.darkMode = payload.darkTheme;
+    });
   },
 });
 

@@ -1,6 +1,7 @@
 // expo-application and expo-device; on the web both answer null for these, which reads as nothing.
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
+import { Platform } from 'react-native';
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';
@@ -14,4 +15,7 @@ export const deviceInfo: DeviceInfo = {
     return build ? `${version}.${build}` : version;
   },
   apiLevel: () => Device.platformApiLevel ?? undefined,
+  // Android's device name (Build.DEVICE), iOS's hardware model identifier
+  model: () => (Platform.OS === 'android' ? Device.designName : Device.modelId) ?? undefined,
+  isEmulator: () => !Device.isDevice,
 };

@@ -6,4 +6,8 @@ export interface DeviceInfo {
   readableVersion(): string | undefined;
   /** Android API level; nothing on other platforms. */
   apiLevel(): number | undefined;
+  /** The phone's model: Android's device name, iOS's hardware model identifier (such as iPhone15,2). */
+  model(): string | undefined;
+  /** True on an emulator or simulator. */
+  isEmulator(): boolean;
 }

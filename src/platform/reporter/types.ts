@@ -17,3 +17,19 @@ export interface ErrorReporter {
   /** The store enhancer that keeps the latest state and the actions for the next report. */
   storeEnhancer(options: StoreEnhancerOptions): StoreEnhancer;
 }
+
+/** The reporter's tracing of screen changes; the navigation container is registered once it is ready. */
+export interface NavigationInstrumentation {
+  registerNavigationContainer(container: unknown): void;
+}
+
+/** What the reporter's start takes from the app. */
+export type ReporterStartSettings = {
+  /** The project address; a start without one sends nothing. */
+  dsn: string | undefined;
+  environment: string | undefined;
+  navigation: NavigationInstrumentation;
+  /** The last scrub of every report and breadcrumb before it leaves the phone. */
+  beforeSend: <E>(event: E) => E;
+  beforeBreadcrumb: <B>(breadcrumb: B) => B;
+};

@@ -1,0 +1,64 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { areNotificationsEnabled } from '../../domain/utils/device';
+
+export type PermissionRecord = {
+  /** Whether this app may show notifications; false until the first check has answered. */
+  NOTIFICATIONS: boolean;
+  /** Whether a check has answered yet. */
+  checked: boolean;
+};
+
+const notAllowed: PermissionRecord = { NOTIFICATIONS: false, checked: false };
+
+export const PermissionContext = createContext<PermissionRecord>(notAllowed);
+
+const cameBack = (from: AppStateStatus, to: AppStateStatus) =>
+  (String(from).includes('inactive') || String(from).includes('background')) && to === 'active';
+
+/**
+ * Asks for the notification permission when it is first shown and on every return to the foreground, one
+ * check at a time: the app-state changes that the system's own prompt causes start no second check.
+ */
+export function PermissionsProvider({ children }: { children?: ReactNode }) {
+  const [record, setRecord] = useState<PermissionRecord>(notAllowed);
+  const idle = useRef(true);
+  const lastState = useRef<AppStateStatus>(AppState.currentState);
+
+  const check = useCallback(() => {
+    idle.current = false;
+    areNotificationsEnabled()
+      .then(
+        (allowed) => setRecord((current) => ({ ...current, NOTIFICATIONS: allowed, checked: true })),
+        // the record keeps its value; the next return to the foreground asks again
+        () => undefined,
+      )
+      .finally(() => {
+        idle.current = true;
+      });
+  }, []);
+
+  useEffect(() => {
+    check();
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (!idle.current) return;
+      if (cameBack(lastState.current, next)) check();
+      lastState.current = next;
+    });
+    return () => subscription.remove();
+  }, [check]);
+
+  return <PermissionContext.Provider value={record}>{children}</PermissionContext.Provider>;
+}
+
+/** The permission record; outside a provider, notifications count as not allowed. */
+export const usePermission = (): PermissionRecord => useContext(PermissionContext);
+
+/** The settings screens' and the tabs' view of the permission; never fails. */
+export function usePushNotifications() {
+  const { NOTIFICATIONS, checked } = usePermission();
+  return useMemo(
+    () => ({ isNotificationEnabled: NOTIFICATIONS, isPermissionKnown: checked }),
+    [NOTIFICATIONS, checked],
+  );
+}

@@ -1,0 +1,29 @@
+import { serviceDeviceToDevice, type Device, type UpdateServiceDevice } from '../../domain/records/device';
+import { gatewayApi } from '../gateway/gatewayApi';
+import { pathSegment } from '../gateway/path';
+
+export const DEVICES_PATH = '1/kalvetra-backend/devices/';
+
+export type GetDeviceArgs = { deviceId: string };
+export type UpdateDeviceArgs = { device: UpdateServiceDevice };
+
+// fetchBaseQuery reads an empty answer as null
+const hasBody = (result: unknown) => result !== null && result !== undefined && result !== '';
+
+export const deviceApi = gatewayApi.injectEndpoints({
+  endpoints: (build) => ({
+    getDevice: build.query<Device, GetDeviceArgs>({
+      query: ({ deviceId }) => DEVICES_PATH + pathSegment(deviceId),
+      transformResponse: (body: unknown) => serviceDeviceToDevice(body),
+      providesTags: (_result, _error, { deviceId }) => [{ type: 'Device', id: deviceId }],
+    }),
+    updateDevice: build.mutation<unknown, UpdateDeviceArgs>({
+      query: ({ device }) => ({ url: DEVICES_PATH, method: 'PUT', body: device }),
+      // an answer with the record means the backend holds it now: read it again
+      invalidatesTags: (result, error, { device }) =>
+        !error && hasBody(result) ? [{ type: 'Device', id: device.device_id }] : [],
+    }),
+  }),
+});
+
+export const { useGetDeviceQuery, useUpdateDeviceMutation } = deviceApi;

@@ -1,0 +1,74 @@
+// Device updates go out one at a time, per store and device id. Each is built, when its turn comes, from
+// the newest record known (a read that started after the last accepted update, else that update's own
+// record) with its changes laid over it, so that no update can undo what an earlier one just set.
+import type { Device } from '../../domain/records/device';
+import { deviceToUpdateServiceDevice } from '../../domain/records/device';
+import type { DeviceAction } from '../../domain/vocabulary';
+import type { AppStore } from '../store/setupStore';
+import { deviceApi } from './deviceApi';
+
+export type DeviceUpdateOutcome = { data: unknown; error?: undefined } | { error: unknown; data?: undefined };
+
+/** The record to send and its action; nothing sends nothing. */
+export type DeviceUpdateBuilder = (latest: Device | undefined) => { record: Device; action?: DeviceAction } | undefined;
+
+type Ledger = {
+  tail: Promise<unknown>;
+  accepted?: { record: Device; sentAt: number };
+};
+
+const ledgers = new WeakMap<AppStore, Map<string, Ledger>>();
+
+function ledgerOf(store: AppStore, deviceId: string): Ledger {
+  let byId = ledgers.get(store);
+  if (!byId) {
+    byId = new Map();
+    ledgers.set(store, byId);
+  }
+  let ledger = byId.get(deviceId);
+  if (!ledger) {
+    ledger = { tail: Promise.resolve() };
+    byId.set(deviceId, ledger);
+  }
+  return ledger;
+}
+
+/** The newest record of the device that the app knows of; nothing once the request cache was emptied. */
+export function latestDeviceRecord(store: AppStore, deviceId: string): Device | undefined {
+  const ledger = ledgerOf(store, deviceId);
+  const read = deviceApi.endpoints.getDevice.select({ deviceId })(store.getState());
+  if (read.status === 'uninitialized') {
+    // a sign-out empties the cache: what was accepted before belongs to that session
+    ledger.accepted = undefined;
+    return undefined;
+  }
+  const { accepted } = ledger;
+  if (!accepted) return read.data;
+  const readIsNewer = read.status === 'fulfilled' && (read.startedTimeStamp ?? 0) >= accepted.sentAt;
+  return readIsNewer ? read.data : accepted.record;
+}
+
+/** Queues one update of the device record and resolves with its outcome, or nothing when nothing was sent. */
+export function queueDeviceUpdate(
+  store: AppStore,
+  deviceId: string,
+  build: DeviceUpdateBuilder,
+): Promise<DeviceUpdateOutcome | undefined> {
+  const ledger = ledgerOf(store, deviceId);
+  const run = ledger.tail.then(async (): Promise<DeviceUpdateOutcome | undefined> => {
+    const next = build(latestDeviceRecord(store, deviceId));
+    if (!next) return undefined;
+    const sentAt = Date.now();
+    const result = await store.dispatch(
+      deviceApi.endpoints.updateDevice.initiate(
+        { device: deviceToUpdateServiceDevice(next.record, next.action) },
+        { track: false },
+      ),
+    );
+    if (result.error !== undefined) return { error: result.error };
+    ledger.accepted = { record: next.record, sentAt };
+    return { data: result.data };
+  });
+  ledger.tail = run.catch(() => undefined);
+  return run;
+}

@@ -1,0 +1,2 @@
+export * from './featureFlagApi';
+export * from './FeatureFlagProvider';

@@ -1,0 +1,81 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo, useState } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTheme } from 'styled-components/native';
+import { Assets } from '../../../assets';
+import { LoadingScreen } from '../../../components/atoms/LoadingScreen';
+import { ModalBackground } from '../../../components/atoms/Modal';
+import { tID } from '../../../domain/utils/testId';
+import { calendarTabTestId, homeTabTestId, profileTabTestId } from '../../../domain/vocabulary/testIds';
+import { Homepage } from '../../../pages/Homepage';
+import { TAB_NAVIGATION_HEIGHT } from '../../config/constants';
+import { useDevice } from '../../device/useDevice';
+import { NotificationsBottomSheet } from '../../notifications/NotificationsBottomSheet';
+import { IconTab } from '../IconTab';
+import { NavigationRoute, type RootStackParamList, type TabParamList } from '../routes';
+import { PlanningStackScreen, ProfileStackScreen } from '../stacks';
+import { TabBarButton } from '../TabBarButton';
+import { useDeviceUpkeep } from './useDeviceUpkeep';
+import { useNotificationRouting } from './useNotificationRouting';
+import { usePushTokenSync } from './usePushTokenSync';
+import { useSettingsBootstrap } from './useSettingsBootstrap';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const tabOptions = (source: ImageSourcePropType, testId: string): BottomTabNavigationOptions => ({
+  tabBarIcon: ({ focused }) => <IconTab focused={focused} source={source} />,
+  tabBarButtonTestID: tID(testId),
+});
+
+const homeOptions = tabOptions(Assets.home, homeTabTestId);
+const planningOptions = tabOptions(Assets.calendar, calendarTabTestId);
+const profileOptions = tabOptions(Assets.menu, profileTabTestId);
+
+/** The signed-in app: the tab bar with its stacks, and everything that belongs to a signed-in run. */
+export function Tabs({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'TABS'>) {
+  // the launch parameter as the route was created; later changes of the root's record do not count
+  const [isRedirected] = useState(() => route.params?.isRedirected);
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const { isSettingsLoading } = useSettingsBootstrap();
+  const { device, updateDevice } = useDevice();
+  useDeviceUpkeep(device.data, updateDevice);
+  const invitation = usePushTokenSync(isRedirected, device.data, updateDevice);
+  const startTab = useNotificationRouting(navigation, !isSettingsLoading);
+
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      headerShown: false,
+      tabBarShowLabel: false,
+      tabBarButton: (props) => <TabBarButton {...props} />,
+      tabBarStyle: {
+        height: TAB_NAVIGATION_HEIGHT + insets.bottom,
+        paddingBottom: insets.bottom,
+        borderTopWidth: 1,
+        borderTopColor: theme.input.default.border,
+        backgroundColor: theme.background,
+      },
+    }),
+    [insets.bottom, theme],
+  );
+
+  if (isSettingsLoading) return <LoadingScreen />;
+
+  return (
+    <>
+      <Tab.Navigator initialRouteName={startTab} screenOptions={screenOptions}>
+        <Tab.Screen name={NavigationRoute.Homepage} component={Homepage} options={homeOptions} />
+        <Tab.Screen name={NavigationRoute.PlanningTab} component={PlanningStackScreen} options={planningOptions} />
+        <Tab.Screen name={NavigationRoute.ProfileTabs} component={ProfileStackScreen} options={profileOptions} />
+      </Tab.Navigator>
+      {invitation.isVisible ? <ModalBackground /> : null}
+      <NotificationsBottomSheet
+        isBottomSheetVisible={invitation.isVisible}
+        onRequestClose={invitation.reject}
+        onEnable={invitation.enable}
+      />
+    </>
+  );
+}

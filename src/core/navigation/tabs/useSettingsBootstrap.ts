@@ -1,0 +1,69 @@
+// The tabs' start: the sign-in state from the backend's settings, then once the appearance (applied, or
+// sent with the phone's language and market after a fresh sign-in) and the planning filters.
+import { useEffect, useRef } from 'react';
+import { useColorScheme } from 'react-native';
+import { getFilters } from '../../../domain/filters';
+import { userSettingsToServiceUserSettings } from '../../../domain/records/settings';
+import { ErrorName } from '../../../domain/vocabulary';
+import { isInitialThemeVariantDark } from '../../appearance/initialThemeVariant';
+import { useGetSettingsQuery, useSetSettingsMutation } from '../../appearance/settingsApi';
+import { setTheme } from '../../appearance/themeSlice';
+import { getErrorName } from '../../errors/classification';
+import { captureSentryInfoMessage } from '../../errors/reporting';
+import { useLocalization } from '../../localization/LocalizationProvider';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { setIsAuthenticated } from '../../user/userSlice';
+
+export function useSettingsBootstrap(): { isSettingsLoading: boolean } {
+  const dispatch = useAppDispatch();
+  const hasToken = useAppSelector((state) => state.user.hasToken);
+  const isAuthenticated = useAppSelector((state) => state.user.isAuthenticated);
+  const colorScheme = useColorScheme();
+  const { locale, localeMarket } = useLocalization();
+  // read only when the app started with stored tokens; a fresh sign-in sends its settings instead
+  const settings = useGetSettingsQuery(undefined, { skip: hasToken !== true });
+  const [setSettings] = useSetSettingsMutation();
+  const done = useRef(false);
+  const running = useRef(false);
+
+  // a refused read counts the worker as signed out, while the stored tokens keep the tabs shown
+  useEffect(() => {
+    if (settings.error) dispatch(setIsAuthenticated(getErrorName(settings.error) !== ErrorName.Unauthorized));
+    else if (settings.data) dispatch(setIsAuthenticated(true));
+  }, [settings.data, settings.error, dispatch]);
+
+  useEffect(() => {
+    if (done.current || running.current) return;
+    if (settings.error) {
+      // a failed read comes first: nothing is applied or sent in this run of the tabs
+      done.current = true;
+      return;
+    }
+    if (isAuthenticated !== true) return;
+    const record = settings.data;
+    running.current = true;
+    (async () => {
+      let dark: boolean;
+      try {
+        dark = await isInitialThemeVariantDark(colorScheme, record?.darkTheme);
+      } catch (error) {
+        // tried again at the next change of its inputs
+        captureSentryInfoMessage(error);
+        return;
+      } finally {
+        running.current = false;
+      }
+      if (record) {
+        dispatch(setTheme(dark));
+      } else {
+        setSettings({
+          settings: userSettingsToServiceUserSettings({ language: locale, market: localeMarket, darkTheme: dark }),
+        }).catch(() => undefined);
+      }
+      done.current = true;
+      await dispatch(getFilters());
+    })();
+  }, [colorScheme, settings.data, settings.error, locale, localeMarket, isAuthenticated, dispatch, setSettings]);
+
+  return { isSettingsLoading: hasToken === true && (settings.isLoading || settings.isUninitialized) };
+}

@@ -1,0 +1,2 @@
+export * from './NotificationsBottomSheet';
+export * from './pushTestHooks';
