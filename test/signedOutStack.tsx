@@ -1,6 +1,7 @@
 // The signed-out pages inside a small native stack of their own, as the app's root stack holds them.
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { stackScreenOptions } from '../src/core/navigation/screenOptions';
 import type { ComponentType } from 'react';
 import { LandingPage } from '../src/pages/LandingPage';
 import { SelectLanguage } from '../src/pages/SelectLanguage';
@@ -19,10 +20,7 @@ export async function renderInStack(screens: StackScreen[], initialRouteName?: s
   const navigation = createNavigationContainerRef<ParamListBase>();
   const rendered = await renderWithProviders(
     <NavigationContainer ref={navigation}>
-      <Stack.Navigator
-        initialRouteName={initialRouteName ?? screens[0]?.name}
-        screenOptions={{ headerTransparent: true, headerTitle: '' }}
-      >
+      <Stack.Navigator initialRouteName={initialRouteName ?? screens[0]?.name} screenOptions={stackScreenOptions}>
         {screens.map(({ name, component, initialParams }) => (
           <Stack.Screen key={name} name={name} component={component} initialParams={initialParams} />
         ))}

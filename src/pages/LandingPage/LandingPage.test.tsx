@@ -8,7 +8,14 @@ import { renderInStack, signedOutScreens } from '../../../test/signedOutStack';
 import { AnalyticsService } from '../../core/analytics';
 import { setAuthSecureValues } from '../../core/auth/secureTokenStore';
 import * as auth from '../../core/config/auth';
+import { useDevice } from '../../core/device/useDevice';
 import { linkOpener } from '../../platform/links';
+
+jest.mock('../../core/device/useDevice', () => {
+  const actual = jest.requireActual('../../core/device/useDevice');
+  return { ...actual, useDevice: jest.fn(actual.useDevice) };
+});
+const { useDevice: deviceService } = jest.requireActual('../../core/device/useDevice');
 
 const idp = fakeIdentityProvider();
 const authorize = jest.mocked(AppAuth.authorize);
@@ -37,6 +44,7 @@ const scopesOf = (call: number) => authorize.mock.calls[call]![0].scopes;
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  jest.mocked(useDevice).mockImplementation(deviceService);
   idp.install();
   await AsyncStorage.clear();
   await Keychain.resetGenericPassword(TOKENS_SERVICE);
@@ -75,19 +83,28 @@ describe('sign-in', () => {
       return keep(...args);
     });
 
+    jest.mocked(useDevice).mockImplementation(() => ({
+      ...deviceService(),
+      updateDevice: async (changes: object) => {
+        steps.push(`device ${JSON.stringify(changes)}`);
+        return undefined;
+      },
+    }));
+
     const { store } = await openLanding({ signedInBefore });
     store.subscribe(() => {
       if (store.getState().user.isOfflineScope !== undefined && !steps.includes('offline flag'))
         steps.push('offline flag');
     });
     pressLogin();
-    await waitFor(() => expect(store.getState().user.isAuthenticated).toBe(true));
+    await waitFor(() => expect(steps).toContain('device {"deviceAction":"LOGIN"}'));
 
     expect(steps).toEqual([
       ...(revoked ? ['revoke', 'revoke'] : []),
       `authorize, leftovers: ${!revoked}`,
       'tokens, first-auth time: true',
       'offline flag',
+      'device {"deviceAction":"LOGIN"}',
     ]);
     expect(idp.calls.revoke.map((c) => c.token).sort()).toEqual(
       revoked ? [leftover.accessToken, leftover.refreshToken].sort() : [],

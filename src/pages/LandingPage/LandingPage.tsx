@@ -1,19 +1,19 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { LandingPageContainer } from '../../components/molecules/LandingPageContainer';
-import { AnalyticsService } from '../../core/analytics';
 import { termsOfUseLink } from '../../core/config/constants';
+import { useDevice } from '../../core/device/useDevice';
 import { LOCALE_STORAGE_MARKET, useLocalization, type LocaleMarket } from '../../core/localization';
+import { NavigationRoute } from '../../core/navigation/routes';
+import { useCustomNavigation } from '../../core/navigation/useCustomNavigation';
+import { useScreenView } from '../../core/navigation/useScreenView';
 import { setLocalStorageValue } from '../../core/storage';
 import { openUrl } from '../../domain/utils/links';
-import { useLogin, type UpdateDevice } from './useLogin';
-
-const LANDING_PAGE = 'LANDING_PAGE';
-const noDeviceUpdate: UpdateDevice = () => undefined;
+import { useLogin } from './useLogin';
 
 /** The signed-out home with the sign-in. */
 export function LandingPage() {
-  const navigation = useNavigation();
+  const navigation = useCustomNavigation();
+  const { updateDevice } = useDevice();
   const { localeMarket, setLocaleMarket } = useLocalization();
   const [selectedLocaleMarket, setSelectedLocaleMarket] = useState<LocaleMarket>(localeMarket);
   const [isMarketModalVisible, setIsMarketModalVisible] = useState(false);
@@ -25,15 +25,11 @@ export function LandingPage() {
 
   const { isLoginLoading, onLoginPress } = useLogin({
     market: localeMarket,
-    updateDevice: noDeviceUpdate,
+    updateDevice,
     displayErrorToast,
   });
 
-  useFocusEffect(
-    useCallback(() => {
-      void AnalyticsService.trackScreenViewEvent(LANDING_PAGE);
-    }, []),
-  );
+  useScreenView(NavigationRoute.LandingPage);
 
   const onLinkPress = useCallback(() => openUrl(termsOfUseLink ?? '', displayErrorToast), [displayErrorToast]);
   const openMarketModal = useCallback(() => setIsMarketModalVisible(true), []);

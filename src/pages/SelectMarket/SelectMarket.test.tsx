@@ -76,7 +76,7 @@ describe('the first-run market page', () => {
     fireEvent.press(saveButton());
     await act(async () => undefined);
     expect(navigation.getCurrentRoute()?.name).toBe('LANDING_PAGE');
-    expect(setItem).toHaveBeenCalledTimes(2);
+    await expect(stored()).resolves.toEqual({ '@dorvel_locale': null, '@dorvel_market': null });
   });
 });
 

@@ -1,26 +1,20 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { SelectMarketContainer } from '../../components/molecules/SelectMarketContainer';
-import { AnalyticsService } from '../../core/analytics';
 import { LOCALE_STORAGE_KEY, LOCALE_STORAGE_MARKET, useLocalization, type LocaleMarket } from '../../core/localization';
+import { NavigationRoute } from '../../core/navigation/routes';
+import { useCustomNavigation } from '../../core/navigation/useCustomNavigation';
+import { useScreenView } from '../../core/navigation/useScreenView';
 import { setLocalStorageValue } from '../../core/storage';
-
-const SELECT_MARKET = 'SELECT_MARKET';
-const LANDING_PAGE = 'LANDING_PAGE';
 
 // the storage function reports a failed write; the choice holds for this run all the same
 const store = (key: string, value: string) => setLocalStorageValue(key, value).catch(() => undefined);
 
 /** The first-run market choice: a pick applies at once, Save stores language and market together. */
 export function SelectMarket() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useCustomNavigation();
   const { locale, localeMarket, setLocaleMarket } = useLocalization();
 
-  useFocusEffect(
-    useCallback(() => {
-      void AnalyticsService.trackScreenViewEvent(SELECT_MARKET);
-    }, []),
-  );
+  useScreenView(NavigationRoute.SelectMarket);
 
   const onSaveMarket = useCallback(
     (market: LocaleMarket) => {
@@ -32,7 +26,7 @@ export function SelectMarket() {
   const onSaveSelections = useCallback(() => {
     void store(LOCALE_STORAGE_KEY, locale);
     void store(LOCALE_STORAGE_MARKET, localeMarket);
-    navigation.navigate(LANDING_PAGE);
+    navigation.navigate(NavigationRoute.LandingPage);
   }, [locale, localeMarket, navigation]);
 
   return (

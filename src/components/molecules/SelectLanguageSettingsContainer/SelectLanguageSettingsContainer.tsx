@@ -1,8 +1,11 @@
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
+import { useUpdateSettingsMutation } from '../../../core/appearance/settingsApi';
 import type { LanguageChoice } from '../../../core/config/choices';
 import { LOCALE_STORAGE_KEY, useLocalization, type Locale } from '../../../core/localization';
 import { setLocalStorageValue } from '../../../core/storage';
+import { localizeCalendar } from '../../../domain/dates';
+import { languageToServiceLanguage } from '../../../domain/records/values';
 import { PrimaryButton, TabWrapperList } from '../../atoms';
 import { SelectLanguageContent } from '../SelectLanguageContent';
 
@@ -21,6 +24,7 @@ export interface SelectLanguageSettingsContainerProps {
 export function SelectLanguageSettingsContainer({ onPressNext }: SelectLanguageSettingsContainerProps) {
   const { locale, setLocale, translation } = useLocalization();
   const [preview, setPreview] = useState<Locale>(locale);
+  const [updateSettings] = useUpdateSettingsMutation();
   const text = (key: Parameters<typeof translation>[1]) => translation(preview, key) ?? '';
 
   const onSelectLanguage = useCallback(({ code }: LanguageChoice) => setPreview(code), []);
@@ -30,7 +34,10 @@ export function SelectLanguageSettingsContainer({ onPressNext }: SelectLanguageS
     onPressNext();
     // the storage function reports a failed write; the language holds for this run all the same
     setLocalStorageValue(LOCALE_STORAGE_KEY, preview).catch(() => undefined);
-  }, [onPressNext, preview, setLocale]);
+    localizeCalendar(preview);
+    // sent on every Save; a failed change shows nothing and the phone keeps the language
+    void updateSettings({ settings: { language: languageToServiceLanguage(preview) } });
+  }, [onPressNext, preview, setLocale, updateSettings]);
 
   return (
     <TabWrapperList>
