@@ -53,9 +53,12 @@ export function localBuildEnv(ports, { environment = 'e2etests', catalogue = fal
     EXPO_PUBLIC_AUTH_REDIRECT_URL_IOS: 'com.dorvel.kalvetra:/oauth2redirect',
     EXPO_PUBLIC_AUTH_REDIRECT_URL_WEB: a.redirect,
     EXPO_PUBLIC_TERMS_OF_USE_LINK: `${a.gateway}/pages/terms-of-use`,
-    EXPO_PUBLIC_CAREERS_LINK_NL: `${a.gateway}/pages/careers/nl`,
-    EXPO_PUBLIC_CAREERS_LINK_DE: `${a.gateway}/pages/careers/de`,
+    EXPO_PUBLIC_CAREERS_LINK: `${a.gateway}/pages/careers`,
     EXPO_PUBLIC_CAREERS_LINK_FR: `${a.gateway}/pages/careers/fr`,
+    // a browser cannot ask whether an app is installed: the "deep link" is a local page as well
+    EXPO_PUBLIC_SHOPPING_APP_DEEP_LINK: `${a.gateway}/pages/shopping-app`,
+    EXPO_PUBLIC_SHOPPING_APP_STORE_LINK_ANDROID: `${a.gateway}/pages/shopping-app/store/android`,
+    EXPO_PUBLIC_SHOPPING_APP_STORE_LINK_IOS: `${a.gateway}/pages/shopping-app/store/ios`,
     EXPO_PUBLIC_COMPONENT_CATALOGUE: catalogue ? 'true' : 'false',
   };
 }

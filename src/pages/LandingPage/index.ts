@@ -1,1 +1,1 @@
-export * from './LandingPage';
+export { LandingPage } from './LandingPage';

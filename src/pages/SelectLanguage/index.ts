@@ -1,1 +1,1 @@
-export * from './SelectLanguage';
+export { SelectLanguage } from './SelectLanguage';

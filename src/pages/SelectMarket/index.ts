@@ -1,1 +1,1 @@
-export * from './SelectMarket';
+export { SelectMarket } from './SelectMarket';

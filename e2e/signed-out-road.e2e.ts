@@ -1,0 +1,219 @@
+// The signed-out road in the browser build: first-run choices, the landing page and a real sign-in at
+// the local identity provider in its popup window, with the refused offline scope, a cancelled and a
+// refused sign-in, and the careers link of each market; and the language page of Settings.
+import type { BrowserContext, Page } from '@playwright/test';
+import { expect, openApp, test, type Addresses } from './fixtures';
+import { signIn as session } from './session';
+
+type UserSummary = {
+  isAuthenticated?: boolean;
+  isError: boolean;
+  isOfflineScope?: boolean;
+  holds: { accessToken: boolean; refreshToken: boolean; idToken: boolean };
+};
+
+const GENERIC_TOAST = 'Sorry, something went wrong. Please try again.';
+
+const user = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __kalvetra: { user(): UserSummary } }).__kalvetra.user());
+const stored = (page: Page) =>
+  page.evaluate(() => ({
+    locale: localStorage.getItem('@dorvel_locale'),
+    market: localStorage.getItem('@dorvel_market'),
+    tokens: Object.keys(sessionStorage).length,
+  }));
+
+/** Opens the app with a market stored, as after an earlier run. */
+async function openWithMarket(page: Page, a: Addresses, market: string) {
+  await page.addInitScript((m) => {
+    if (!localStorage.getItem('@dorvel_market')) localStorage.setItem('@dorvel_market', m);
+  }, market);
+  await openApp(page, a);
+}
+
+/** The scopes of every authorization request the popups make. */
+function authorizationScopes(context: BrowserContext) {
+  const scopes: string[] = [];
+  context.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/auth') && url.searchParams.has('scope')) scopes.push(url.searchParams.get('scope')!);
+  });
+  return scopes;
+}
+
+/** Presses the sign-in button and answers the login form of the popup that shows it. */
+async function signIn(page: Page, { worker = 'sanne', password = 'demo-nl', submit = '#sign-in' } = {}) {
+  const popups: Page[] = [];
+  const onPopup = (popup: Page) => popups.push(popup);
+  page.context().on('page', onPopup);
+  await page.getByTestId('login-button').click();
+  // the window of a refused attempt closes by itself, maybe while it is looked at
+  const showsLogin = (popup: Page) =>
+    popup.isClosed()
+      ? Promise.resolve(false)
+      : popup
+          .locator('#username')
+          .count()
+          .then(Boolean, () => false);
+  let login: Page | undefined;
+  await expect
+    .poll(async () => {
+      for (const popup of popups) if (await showsLogin(popup)) login = popup;
+      return Boolean(login);
+    })
+    .toBe(true);
+  page.context().off('page', onPopup);
+  await login!.fill('#username', worker);
+  await login!.fill('#password', password);
+  await login!.click(submit);
+}
+
+test('first run: language, market, landing page, sign-in, tabs', async ({ page, addresses, context }) => {
+  const scopes = authorizationScopes(context);
+  await openApp(page, addresses);
+  await expect(page.getByText('Select your language')).toBeVisible();
+
+  await page.getByTestId('nl').click();
+  await expect(page.getByText('Kies je taal')).toBeVisible();
+  await page.getByTestId('select-language-next').click();
+  await expect(page.getByText('Waar werk je?')).toBeVisible();
+  await page.getByTestId('market_nl').click();
+  expect(await stored(page)).toEqual({ locale: null, market: null, tokens: 0 });
+  await page.getByTestId('select-market-button').click();
+
+  await expect(page.getByText('Welkom bij Kalvetra!')).toBeVisible();
+  expect(await stored(page)).toEqual({ locale: 'nl', market: 'market_nl', tokens: 0 });
+  // reached through the choices, the landing page has no market pill
+  await expect(page.getByTestId('market-selection-button')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/e2e/landing-first-run.png' });
+
+  await signIn(page);
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  expect(await user(page)).toMatchObject({
+    isAuthenticated: true,
+    isError: false,
+    isOfflineScope: true,
+    holds: { accessToken: true, refreshToken: true, idToken: true },
+  });
+  expect(scopes).toEqual(['openid profile email offline_access']);
+});
+
+test('a stored market starts on the landing page with the market pill', async ({ page, addresses }) => {
+  await openWithMarket(page, addresses, 'market_de');
+  await expect(page.getByText('Welcome to Kalvetra!')).toBeVisible();
+  await expect(page.getByTestId('market-selection-button')).toHaveText('DE');
+  await page.screenshot({ path: 'test-results/e2e/landing-stored-market.png' });
+
+  await page.getByTestId('market-selection-button').click();
+  await page.getByTestId('market_fr').click();
+  await page.getByTestId('select-market-button').click();
+  await expect(page.getByTestId('market-selection-button')).toHaveText('FR');
+  // the modal stores the market alone
+  expect(await stored(page)).toEqual({ locale: null, market: 'market_fr', tokens: 0 });
+
+  await signIn(page, { worker: 'camille', password: 'demo-fr' });
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+});
+
+test('the refused offline scope: a second sign-in without it', async ({ page, addresses, stack, context }) => {
+  const scopes = authorizationScopes(context);
+  await openWithMarket(page, addresses, 'market_nl');
+  await stack.identity.nextAuthorizationInvalidScope();
+
+  await signIn(page);
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  expect(scopes).toEqual(['openid profile email offline_access', 'openid profile email']);
+  expect(await user(page)).toMatchObject({ isAuthenticated: true, isOfflineScope: false });
+  await expect(page.getByText(GENERIC_TOAST)).toHaveCount(0);
+});
+
+test('a sign-in cancelled at the identity provider stores nothing and leaves the button usable', async ({
+  page,
+  addresses,
+}) => {
+  await openWithMarket(page, addresses, 'market_nl');
+  await signIn(page, { submit: '#cancel' });
+
+  await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
+  // a cancel is no failure of the sign-in: no toast
+  await expect(page.getByText(GENERIC_TOAST)).toHaveCount(0);
+  expect(await user(page)).toMatchObject({ isAuthenticated: false, isError: false });
+  expect(await stored(page)).toMatchObject({ tokens: 0 });
+
+  await signIn(page);
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+});
+
+test('a sign-in refused by the identity provider shows the error toast and stores nothing', async ({
+  page,
+  addresses,
+}) => {
+  await openWithMarket(page, addresses, 'market_nl');
+  // the identity provider gets a code it never issued and refuses the exchange
+  await page.route('**/realms/*/token', (route) =>
+    route.continue({
+      postData: route
+        .request()
+        .postData()
+        ?.replace(/(^|&)code=[^&]*/, '$1code=forged'),
+    }),
+  );
+  await signIn(page);
+
+  await expect(page.getByText(GENERIC_TOAST)).toBeInViewport();
+  await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
+  expect(await user(page)).toMatchObject({ isAuthenticated: false, isError: true });
+  expect(await stored(page)).toMatchObject({ tokens: 0 });
+  await page.screenshot({ path: 'test-results/e2e/landing-sign-in-refused.png' });
+});
+
+for (const [market, path] of [
+  ['market_nl', '/pages/careers'],
+  ['market_de', '/pages/careers'],
+  ['market_fr', '/pages/careers/fr'],
+]) {
+  test(`the careers link of ${market} opens ${path}`, async ({ page, addresses }) => {
+    await openWithMarket(page, addresses, market!);
+    const opened = page.context().waitForEvent('page');
+    await page.getByTestId('careers-link').click();
+    const careers = await opened;
+    await careers.waitForLoadState();
+    expect(new URL(careers.url()).pathname).toBe(path);
+  });
+}
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`in the ${colorScheme} appearance`, () => {
+    test.use({ colorScheme });
+
+    test('the language page of Settings previews a pick, and Save applies it and tells the backend', async ({
+      page,
+      addresses,
+      stack,
+    }) => {
+      await session(page, addresses);
+      await page.reload();
+      await page.getByTestId('reject-notifications').click();
+      await page.getByTestId('tab-profile').click();
+      await page.getByTestId('settings-button').click();
+      await page.getByTestId('settings-language').click();
+      await expect(page.getByTestId('en-selected')).toBeVisible();
+
+      await page.getByTestId('nl').click();
+      await expect(page.getByText('Kies je taal')).toBeVisible();
+      await expect(page.getByText('Opslaan')).toBeVisible();
+      await page.screenshot({ path: `test-results/e2e/settings-language-${colorScheme}.png` });
+      await page.getByTestId('selectLanguageSave').click();
+
+      await expect(page.getByText('Instellingen', { exact: true })).toBeVisible();
+      expect(await stored(page)).toMatchObject({ locale: 'nl' });
+      await expect
+        .poll(async () =>
+          (await stack.gateway.requests())
+            .filter((r) => r.method === 'PATCH' && r.path === '/nl/1/kalvetra-backend/settings/')
+            .map((r) => r.body),
+        )
+        .toEqual([{ language: 'NL' }]);
+    });
+  });
+}

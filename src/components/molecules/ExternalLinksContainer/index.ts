@@ -1,0 +1,2 @@
+export * from './ExternalLinksContainer';
+export * from './links';
