@@ -13,7 +13,7 @@ import { fakeIdentityProvider } from '../../../test/identity';
 import { createTestStore } from '../../../test/store';
 import { captureSentryErrorMessage } from '../errors/reporting';
 import { setAuthKeychain, setIsOfflineScope } from '../user';
-import { actionTransformer, beforeBreadcrumb, beforeSend } from '.';
+import { actionTransformer, beforeBreadcrumb, beforeSend, scrubValue } from '.';
 
 jest.mock('@sentry/react-native', () => {
   const core = jest.requireActual('@sentry/core');
@@ -85,5 +85,27 @@ describe('actionTransformer', () => {
     ${{ type: 'theme/toggleTheme' }}                                                                                                   | ${{ type: 'theme/toggleTheme' }}
   `('$action.type', ({ action, breadcrumb }) => {
     expect(actionTransformer(action)).toStrictEqual(breadcrumb);
+  });
+});
+
+describe('scrubValue', () => {
+  const secret = 'secret-access-token';
+  const shared = { authorization: 'Bearer abc', note: `held ${secret}` };
+  const looped: Record<string, unknown> = { token: secret, note: `held ${secret}` };
+  looped.self = looped;
+
+  /** Every text reachable from `value`. */
+  function textsIn(value: unknown, seen = new Set<unknown>()): string[] {
+    if (typeof value === 'string') return [value];
+    if (typeof value !== 'object' || value === null || seen.has(value)) return [];
+    seen.add(value);
+    return Object.values(value).flatMap((member) => textsIn(member, seen));
+  }
+
+  it.each([
+    ['a record met twice', { first: shared, second: shared }],
+    ['a record that holds itself', looped],
+  ])('scrubs %s wherever it is reached', (_shape, value) => {
+    expect(textsIn(scrubValue(value, [secret])).join(' ')).not.toMatch(/secret-access-token|Bearer abc/);
   });
 });

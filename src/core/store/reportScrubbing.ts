@@ -58,17 +58,24 @@ export function scrubValue<T>(
   value: T,
   secrets: readonly string[] = currentSecrets(),
   depth = 0,
-  seen = new WeakSet<object>(),
+  copies = new WeakMap<object, unknown>(),
 ): T {
   if (typeof value === 'string') return scrubText(value, secrets) as T;
   if (typeof value !== 'object' || value === null || depth > MAX_DEPTH) return value;
-  if (seen.has(value)) return value;
-  seen.add(value);
-  if (Array.isArray(value)) return value.map((item) => scrubValue(item, secrets, depth + 1, seen)) as T;
+  // a record met again, or a loop back to one being copied, gets its copy: the original holds the secrets
+  if (copies.has(value)) return copies.get(value) as T;
+  if (Array.isArray(value)) {
+    const items: unknown[] = [];
+    copies.set(value, items);
+    for (const item of value) items.push(scrubValue(item, secrets, depth + 1, copies));
+    return items as T;
+  }
   if (!isPlain(value)) return value;
   const copy: Record<string, unknown> = {};
+  copies.set(value, copy);
   for (const [key, member] of Object.entries(value as Record<string, unknown>)) {
-    copy[key] = SECRET_KEYS.has(key.toLowerCase()) && member ? FILTERED : scrubValue(member, secrets, depth + 1, seen);
+    copy[key] =
+      SECRET_KEYS.has(key.toLowerCase()) && member ? FILTERED : scrubValue(member, secrets, depth + 1, copies);
   }
   return copy as T;
 }
