@@ -9,15 +9,15 @@ export const RETRY_PAUSE_MS = 500;
 
 function pause(_attempt: number, _maxRetries: number, signal?: AbortSignal): Promise<void> {
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(resolve, RETRY_PAUSE_MS);
-    signal?.addEventListener(
-      'abort',
-      () => {
-        clearTimeout(timer);
-        reject(new Error('Aborted'));
-      },
-      { once: true },
-    );
+    const onAbort = () => {
+      clearTimeout(timer);
+      reject(new Error('Aborted'));
+    };
+    const timer = setTimeout(() => {
+      signal?.removeEventListener('abort', onAbort);
+      resolve();
+    }, RETRY_PAUSE_MS);
+    signal?.addEventListener('abort', onAbort, { once: true });
   });
 }
 
