@@ -30,9 +30,15 @@ export function serveStatic(root, { port = 0, host = '127.0.0.1', extra = {} } =
     }
   };
   const server = createServer(async (req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let pathname;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      return res.writeHead(400).end(); // a malformed escape must not stop the server
+    }
     const wanted = path.resolve(base, `.${pathname}`);
-    if (!wanted.startsWith(base)) return res.writeHead(403).end(); // no way out of the export
+    // no way out of the export, not even into a sibling folder whose name begins like it
+    if (wanted !== base && !wanted.startsWith(base + path.sep)) return res.writeHead(403).end();
     const found =
       (extra[pathname] && (await file(extra[pathname]))) ||
       (await file(wanted)) ||
@@ -43,7 +49,9 @@ export function serveStatic(root, { port = 0, host = '127.0.0.1', extra = {} } =
       'Content-Type': TYPES[path.extname(found)] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',
     });
-    createReadStream(found).pipe(res);
+    createReadStream(found)
+      .on('error', () => res.destroy())
+      .pipe(res);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject).listen(port, host, () =>

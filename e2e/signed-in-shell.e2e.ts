@@ -45,7 +45,9 @@ test('a start with stored tokens shows the tabs, and each page gained sends its 
     .toEqual(expect.arrayContaining(['HOMEPAGE', 'PROFILE', 'SETTINGS']));
 });
 
-test('the push invitation shows once in a browser, and its answer is kept', async ({ page, addresses }) => {
+test('the push invitation shows once in a browser, and its answer is kept', async ({ page, addresses, stack }) => {
+  const sessions = async () =>
+    (await stack.gateway.requests()).filter((r) => r.method === 'PUT' && r.path.endsWith('/devices/')).length;
   await signIn(page, addresses);
   await page.reload();
   await expect(sheet(page)).toBeVisible();
@@ -56,9 +58,11 @@ test('the push invitation shows once in a browser, and its answer is kept', asyn
     .poll(() => page.evaluate(() => localStorage.getItem('@dorvel_notification_bottom_sheet_shown')))
     .toBe('true');
 
+  const before = await sessions();
   await page.reload();
   await expect(tab(page, 'home')).toBeVisible();
-  await page.waitForTimeout(1000);
+  // the new session on the device record comes after the loaded record has been weighed for the invitation
+  await expect.poll(sessions).toBeGreaterThan(before);
   await expect(sheet(page)).toBeHidden();
 });
 
@@ -81,7 +85,9 @@ test('a notification tap delivered through the stand-in opens the Planning page'
       data,
     );
   await tap({ title: 'A message' });
-  await page.waitForTimeout(500);
+  // a tap is handled at once: by the time the next page gained reports, a wrong turn would have reported first
+  await tab(page, 'profile').click();
+  await expect.poll(async () => screenViews(await stack.gateway.analytics())).toContain('PROFILE');
   expect(screenViews(await stack.gateway.analytics())).not.toContain('PLANNING');
 
   await tap({ shift_id: '42' });

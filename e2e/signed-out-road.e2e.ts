@@ -121,10 +121,12 @@ test('the refused offline scope: a second sign-in without it', async ({ page, ad
   await stack.identity.nextAuthorizationInvalidScope();
 
   await signIn(page);
+  // the refusal came before the second window showed its form: a toast for it would show on the landing page
+  // now, and is gone with that page once the tabs replace it
+  await expect(page.getByText(GENERIC_TOAST)).toHaveCount(0);
   await expect(page.getByTestId('tab-home')).toBeVisible();
   expect(scopes).toEqual(['openid profile email offline_access', 'openid profile email']);
   expect(await user(page)).toMatchObject({ isAuthenticated: true, isOfflineScope: false });
-  await expect(page.getByText(GENERIC_TOAST)).toHaveCount(0);
 });
 
 test('a sign-in cancelled at the identity provider stores nothing and leaves the button usable', async ({

@@ -1,6 +1,6 @@
 // The kit's overlays in a real browser, in both appearances: the sheet, the dialog and the toasts.
 import { expect, test } from '../fixtures';
-import { appearances, keepScreenshot, lastEvent, openCatalogue } from './catalogue';
+import { appearances, keepScreenshot, lastEvent, openCatalogue, windowSettled } from './catalogue';
 
 for (const appearance of appearances) {
   test.describe(`in the ${appearance} appearance`, () => {
@@ -10,7 +10,8 @@ for (const appearance of appearances) {
       await page.getByTestId('catalogue-open-sheet').click();
       const sheet = page.getByTestId('catalogue-sheet');
       await expect(sheet.getByText('Filters')).toBeVisible();
-      await page.waitForTimeout(400); // let the slide-in finish before the picture
+      // the buttons are looked up once the sheet stands still
+      await windowSettled(page);
       await keepScreenshot(page, testInfo, `sheet-${appearance}`);
 
       // a press that wanders a few points is still a tap for the button under it
@@ -46,7 +47,7 @@ for (const appearance of appearances) {
       await page.getByTestId('catalogue-open-dialog').click();
       const dialog = page.getByTestId('catalogue-dialog');
       await expect(dialog.getByText('Claim this shift?')).toBeVisible();
-      await page.waitForTimeout(400); // the fade-in
+      await windowSettled(page);
       await keepScreenshot(page, testInfo, `dialog-${appearance}`);
 
       // the browser's Escape key is the system's close request
@@ -75,10 +76,13 @@ for (const appearance of appearances) {
         const shownAt = Date.now();
         const toast = page.getByTestId('error-toast').filter({ hasText: 'three seconds long' });
         await expect(toast).toBeInViewport();
-        await page.waitForTimeout(600); // the slide-in
+        // it comes to rest 16 above the bottom edge
+        const gap = async () => {
+          const box = await toast.boundingBox();
+          return box ? Math.round(page.viewportSize()!.height - (box.y + box.height)) : undefined;
+        };
+        await expect.poll(gap).toBe(16);
         await keepScreenshot(page, testInfo, `toast-${kind}-${appearance}`);
-        const box = await toast.boundingBox();
-        expect(844 - (box!.y + box!.height)).toBeCloseTo(16, 0);
 
         // still there well into its three seconds
         await page.waitForTimeout(Math.max(0, 2500 - (Date.now() - shownAt)));
