@@ -20,7 +20,7 @@ import { captureSentryErrorMessage, setReportTag } from '../errors/reporting';
 import { localeCurrent } from '../localization/localeCurrent';
 import { formatURL } from '../../domain/utils/url';
 import { logoutArgs } from '../user/logoutArgs';
-import { logoutAndClearAuthKeychain, setAuthKeychain } from '../user/thunks';
+import { isSigningOut, logoutAndClearAuthKeychain, setAuthKeychain } from '../user/thunks';
 import type { UserState } from '../user/types';
 import { setError } from '../user/userSlice';
 
@@ -96,8 +96,9 @@ async function runRefresh(api: BaseQueryApi): Promise<RefreshOutcome> {
     const failure = serialized(error instanceof Error ? error : new Error(String(error)));
     return { ok: false, code: failure.code, error: failure };
   }
-  // a sign-out (or another refresh) came first: these tokens must not sign the worker back in
-  if (userOf(api).refreshToken !== refreshToken) return { ok: true };
+  // a sign-out (under way or done) or another refresh came first: these tokens must not sign the
+  // worker back in, nor land in the secure store after the sign-out cleared it
+  if (isSigningOut(api.getState) || userOf(api).refreshToken !== refreshToken) return { ok: true };
   await api.dispatch(
     setAuthKeychain({
       accessToken: answer.accessToken,

@@ -1,5 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 import { http, HttpResponse } from 'msw';
+import * as AppAuth from 'react-native-app-auth';
 import * as Keychain from 'react-native-keychain';
 import { server, setupGateway } from '../../../test/gateway';
 import { fakeIdentityProvider } from '../../../test/identity';
@@ -204,6 +205,24 @@ describe('refresh before the request', () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
     await store.dispatch(logoutAndClearAuthKeychain(logoutArgs(store.getState().user.idToken, 'unknown')));
     await request;
+    expect(store.getState().user).toMatchObject({ isAuthenticated: false, accessToken: '' });
+    await expect(Keychain.getGenericPassword({ service: 'kalvetra.auth.tokens' })).resolves.toBe(false);
+  });
+
+  it('keeps no token of a refresh that answers while a sign-out is under way', async () => {
+    idp.settings.refreshDelay = 30;
+    const revoke = jest.mocked(AppAuth.revoke).getMockImplementation()!;
+    // the sign-out's revocation is still out when the refresh answers
+    jest.mocked(AppAuth.revoke).mockImplementationOnce(async (...args) => {
+      await new Promise((resolve) => setTimeout(resolve, 60));
+      return revoke(...args);
+    });
+    const { store } = signedIn({}, 10);
+    const request = read(store);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    await store.dispatch(logoutAndClearAuthKeychain(logoutArgs(store.getState().user.idToken, 'unknown')));
+    await request;
+    expect(idp.calls.refresh).toHaveLength(1);
     expect(store.getState().user).toMatchObject({ isAuthenticated: false, accessToken: '' });
     await expect(Keychain.getGenericPassword({ service: 'kalvetra.auth.tokens' })).resolves.toBe(false);
   });

@@ -94,6 +94,9 @@ async function signOutSteps(
 // at most one sign-out at a time per store: a second one joins the running one
 const signingOut = new WeakMap<object, Promise<SignOutOutcome>>();
 
+/** Whether a sign-out runs for the store of this `getState`; tokens that arrive meanwhile must not be kept. */
+export const isSigningOut = (getState: object): boolean => signingOut.has(getState);
+
 export const logoutAndClearAuthKeychain = createUserThunk(
   'user/logoutAndClearAuthKeychain',
   async (arg: LogoutArgs, { getState, dispatch, extra, rejectWithValue }) => {
