@@ -1,6 +1,6 @@
 // Development-only handles for the browser tests, installed on `window` only in a browser build whose
-// environment is "e2etests": they run the sign-in steps the landing page runs, the sign-out, and a
-// gateway request, before those screens exist. They hand out no token.
+// environment is "e2etests": they run the landing page's sign-in steps, the sign-out and a gateway
+// request without driving the screens, so that a test can start signed in. They hand out no token.
 import { oauthClient } from '../../platform/oauth';
 import { revokeTokens } from '../auth/revokeTokens';
 import { authConfigLogin } from '../config/auth';
