@@ -6,7 +6,6 @@ import { readClaims } from './jwt';
 
 /** The tokens as sign-in and refresh produce them; `refreshToken` may be "" or missing. */
 export type AuthTokens = { accessToken: string; refreshToken?: string; idToken: string };
-export type AuthSecureValues = AuthTokens;
 
 /** The signed-in worker as the ID token names them. */
 export type UserIdentity = { name: string; user_details: { worker_id?: string } };
