@@ -1,5 +1,5 @@
-// Opening the component catalogue and keeping what it shows as a test artifact.
-import type { Page, TestInfo } from '@playwright/test';
+// Opening the component catalogue and waiting for what it shows.
+import type { Page } from '@playwright/test';
 import { expect, type Addresses } from '../fixtures';
 
 export type Appearance = 'light' | 'dark';
@@ -20,11 +20,4 @@ export async function windowSettled(page: Page) {
       .getAnimations()
       .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
   );
-}
-
-/** A screenshot of the page, attached to the test's results and kept in its output folder. */
-export async function keepScreenshot(page: Page, testInfo: TestInfo, name: string) {
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
 }

@@ -1,6 +1,6 @@
 // The kit's overlays in a real browser, in both appearances: the sheet, the dialog and the toasts.
-import { expect, test } from '../fixtures';
-import { appearances, keepScreenshot, lastEvent, openCatalogue, windowSettled } from './catalogue';
+import { expect, keepScreenshot, test } from '../fixtures';
+import { appearances, lastEvent, openCatalogue, windowSettled } from './catalogue';
 
 for (const appearance of appearances) {
   test.describe(`in the ${appearance} appearance`, () => {
