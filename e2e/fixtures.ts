@@ -90,6 +90,7 @@ export { expect };
 /** Opens the app and waits until its root has drawn. */
 export async function openApp(page: Page, a: Addresses, path = '/') {
   await page.goto(`${a.app}${path}`);
+  await expect(page.getByTestId('app-root')).toBeVisible();
 }
 
 /** A screenshot of the page, attached to the test's results and kept in its output folder. */
