@@ -1,6 +1,6 @@
 // Shared fixtures of the browser tests: the addresses of the local parts, their control APIs, and a
 // page that fails its test when the app throws.
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Page, type TestInfo } from '@playwright/test';
 
 export type Addresses = {
   app: string;
@@ -90,4 +90,12 @@ export { expect };
 /** Opens the app and waits until its root has drawn. */
 export async function openApp(page: Page, a: Addresses, path = '/') {
   await page.goto(`${a.app}${path}`);
+  await expect(page.getByTestId('app-root')).toBeVisible();
+}
+
+/** A screenshot of the page, attached to the test's results and kept in its output folder. */
+export async function keepScreenshot(page: Page, testInfo: TestInfo, name: string) {
+  const path = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path });
+  await testInfo.attach(name, { path, contentType: 'image/png' });
 }

@@ -1,7 +1,7 @@
 // The signed-in app in the browser: a start with stored tokens, the tabs and their stacks, the push
 // invitation of a browser that allows no notifications, and a notification tap through the stand-in.
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, keepScreenshot, test } from './fixtures';
 import { screenViews, signIn } from './session';
 
 const tab = (page: Page, name: 'home' | 'calendar' | 'profile') => page.getByTestId(`tab-${name}`);
@@ -51,7 +51,7 @@ test('the push invitation shows once in a browser, and its answer is kept', asyn
   await signIn(page, addresses);
   await page.reload();
   await expect(sheet(page)).toBeVisible();
-  await page.screenshot({ path: test.info().outputPath('invitation.png') });
+  await keepScreenshot(page, test.info(), 'invitation');
   await sheet(page).getByTestId('reject-notifications').click();
   await expect(sheet(page)).toBeHidden();
   await expect

@@ -2,7 +2,7 @@
 // the local identity provider in its popup window, with the refused offline scope, a cancelled and a
 // refused sign-in, and the careers link of each market; and the language page of Settings.
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, openApp, test, type Addresses } from './fixtures';
+import { expect, keepScreenshot, openApp, test, type Addresses } from './fixtures';
 import { signIn as session } from './session';
 
 type UserSummary = {
@@ -85,7 +85,7 @@ test('first run: language, market, landing page, sign-in, tabs', async ({ page, 
   expect(await stored(page)).toEqual({ locale: 'nl', market: 'market_nl', tokens: 0 });
   // reached through the choices, the landing page has no market pill
   await expect(page.getByTestId('market-selection-button')).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/e2e/landing-first-run.png' });
+  await keepScreenshot(page, test.info(), 'landing-first-run');
 
   await signIn(page);
   await expect(page.getByTestId('tab-home')).toBeVisible();
@@ -102,7 +102,7 @@ test('a stored market starts on the landing page with the market pill', async ({
   await openWithMarket(page, addresses, 'market_de');
   await expect(page.getByText('Welcome to Kalvetra!')).toBeVisible();
   await expect(page.getByTestId('market-selection-button')).toHaveText('DE');
-  await page.screenshot({ path: 'test-results/e2e/landing-stored-market.png' });
+  await keepScreenshot(page, test.info(), 'landing-stored-market');
 
   await page.getByTestId('market-selection-button').click();
   await page.getByTestId('market_fr').click();
@@ -166,7 +166,7 @@ test('a sign-in refused by the identity provider shows the error toast and store
   await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
   expect(await user(page)).toMatchObject({ isAuthenticated: false, isError: true });
   expect(await stored(page)).toMatchObject({ tokens: 0 });
-  await page.screenshot({ path: 'test-results/e2e/landing-sign-in-refused.png' });
+  await keepScreenshot(page, test.info(), 'landing-sign-in-refused');
 });
 
 for (const [market, path] of [
@@ -204,7 +204,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await page.getByTestId('nl').click();
       await expect(page.getByText('Kies je taal')).toBeVisible();
       await expect(page.getByText('Opslaan')).toBeVisible();
-      await page.screenshot({ path: `test-results/e2e/settings-language-${colorScheme}.png` });
+      await keepScreenshot(page, test.info(), `settings-language-${colorScheme}`);
       await page.getByTestId('selectLanguageSave').click();
 
       await expect(page.getByText('Instellingen', { exact: true })).toBeVisible();

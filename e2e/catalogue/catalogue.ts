@@ -1,5 +1,5 @@
-// Opening the component catalogue and keeping what it shows as a test artifact.
-import type { Page, TestInfo } from '@playwright/test';
+// Opening the component catalogue and waiting for what it shows.
+import type { Page } from '@playwright/test';
 import { expect, type Addresses } from '../fixtures';
 
 export type Appearance = 'light' | 'dark';
@@ -22,9 +22,44 @@ export async function windowSettled(page: Page) {
   );
 }
 
-/** A screenshot of the page, attached to the test's results and kept in its output folder. */
-export async function keepScreenshot(page: Page, testInfo: TestInfo, name: string) {
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
+type Point = { x: number; y: number };
+/** Where the finger moves to, and how many milliseconds after the point before. */
+export type FingerMove = Point & { after: number };
+
+/**
+ * A drag through the browser's input layer, each event stamped with the time it happens at in the
+ * drag: the gesture system measures its speed from those stamps, so it sees the drag as written here,
+ * not at the pace this machine manages to send events.
+ */
+export async function fingerDrag(page: Page, start: Point, moves: FingerMove[]) {
+  const cdp = await page.context().newCDPSession(page);
+  let time = Date.now();
+  const send = (type: 'mouseMoved' | 'mousePressed' | 'mouseReleased', at: Point, held: boolean) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      ...at,
+      button: type === 'mouseMoved' && !held ? 'none' : 'left',
+      buttons: held ? 1 : 0,
+      clickCount: 1,
+      timestamp: time / 1000,
+    });
+  await send('mouseMoved', start, false);
+  await send('mousePressed', start, true);
+  let at = start;
+  for (const move of moves) {
+    time += move.after;
+    at = { x: move.x, y: move.y };
+    await send('mouseMoved', at, true);
+  }
+  time += 4;
+  await send('mouseReleased', at, false);
+  await cdp.detach();
 }
+
+/** `steps` moves, one a frame of 16 ms, from `from` straight down to `toY`. */
+export const downwards = (from: Point, toY: number, steps: number): FingerMove[] =>
+  Array.from({ length: steps }, (_, index) => ({
+    x: from.x,
+    y: from.y + ((toY - from.y) * (index + 1)) / steps,
+    after: 16,
+  }));

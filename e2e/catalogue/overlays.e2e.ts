@@ -1,6 +1,6 @@
 // The kit's overlays in a real browser, in both appearances: the sheet, the dialog and the toasts.
-import { expect, test } from '../fixtures';
-import { appearances, keepScreenshot, lastEvent, openCatalogue, windowSettled } from './catalogue';
+import { expect, keepScreenshot, test } from '../fixtures';
+import { appearances, downwards, fingerDrag, lastEvent, openCatalogue, windowSettled } from './catalogue';
 
 for (const appearance of appearances) {
   test.describe(`in the ${appearance} appearance`, () => {
@@ -26,19 +26,15 @@ for (const appearance of appearances) {
       // a drag that comes to rest before the finger lifts closes nothing (the browser's gesture system
       // keeps the speed of the last move, so the rest ends in one small move, as a still finger's jitter)
       const title = await sheet.getByText('Filters').boundingBox();
-      await page.mouse.move(title!.x + 20, title!.y + 5);
-      await page.mouse.down();
-      await page.mouse.move(title!.x + 20, title!.y + 120, { steps: 8 });
-      await page.waitForTimeout(400);
-      await page.mouse.move(title!.x + 21, title!.y + 120);
-      await page.mouse.up();
+      const from = { x: title!.x + 20, y: title!.y + 5 };
+      await fingerDrag(page, from, [
+        ...downwards(from, from.y + 115, 8),
+        { x: from.x + 1, y: from.y + 115, after: 400 },
+      ]);
       await expect(lastEvent(page)).toHaveText('Last event: sheet: applied');
 
       // a swipe still moving down when it lifts asks to close, and the caller closes it
-      await page.mouse.move(title!.x + 20, title!.y + 5);
-      await page.mouse.down();
-      await page.mouse.move(title!.x + 20, title!.y + 200, { steps: 6 });
-      await page.mouse.up();
+      await fingerDrag(page, from, downwards(from, from.y + 195, 6));
       await expect(lastEvent(page)).toHaveText('Last event: sheet: close requested');
       await expect(sheet).toBeHidden();
     });
