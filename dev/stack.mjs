@@ -41,6 +41,7 @@ export function buildWeb({ ports, outDir, env = {}, quiet = false }) {
     let output = '';
     child.stdout?.on('data', (d) => (output += d));
     child.stderr?.on('data', (d) => (output += d));
+    child.on('error', reject);
     child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`web export failed (${code})\n${output}`))));
   });
 }
