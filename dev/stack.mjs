@@ -41,6 +41,7 @@ export function buildWeb({ ports, outDir, env = {}, quiet = false }) {
     let output = '';
     child.stdout?.on('data', (d) => (output += d));
     child.stderr?.on('data', (d) => (output += d));
+    child.on('error', reject);
     child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`web export failed (${code})\n${output}`))));
   });
 }
@@ -48,16 +49,25 @@ export function buildWeb({ ports, outDir, env = {}, quiet = false }) {
 /** Starts the three parts on `ports` ({ identity, gateway, app }) serving `distDir`. */
 export async function startStack({ ports, distDir, accessTokenTtl = 300, staticExtra = {} }) {
   const a = localAddresses(ports);
-  const identity = await startIdentityProvider({ port: ports.identity, appOrigins: [a.app], accessTokenTtl });
-  const gateway = createGateway({ verifyToken: identityVerifier(identity.address) });
-  const gatewayServer = await serveGateway(gateway, { port: ports.gateway });
-  const app = await serveStatic(distDir, { port: ports.app, extra: staticExtra });
-  return {
-    addresses: a,
-    identity,
-    gateway,
-    async stop() {
-      await Promise.allSettled([identity.close(), gatewayServer.close(), app.close()]);
-    },
-  };
+  const started = [];
+  const stop = () => Promise.allSettled(started.map((part) => part.close()));
+  try {
+    const identity = await startIdentityProvider({ port: ports.identity, appOrigins: [a.app], accessTokenTtl });
+    started.push(identity);
+    const gateway = createGateway({ verifyToken: identityVerifier(identity.address) });
+    started.push(await serveGateway(gateway, { port: ports.gateway }));
+    started.push(await serveStatic(distDir, { port: ports.app, extra: staticExtra }));
+    return {
+      addresses: a,
+      identity,
+      gateway,
+      async stop() {
+        await stop();
+      },
+    };
+  } catch (error) {
+    // a port taken since it was chosen: the parts already listening would keep the process alive
+    await stop();
+    throw error;
+  }
 }

@@ -4,6 +4,7 @@ import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import path from 'node:path';
+import { listen } from './listen.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -53,12 +54,5 @@ export function serveStatic(root, { port = 0, host = '127.0.0.1', extra = {} } =
       .on('error', () => res.destroy())
       .pipe(res);
   });
-  return new Promise((resolve, reject) => {
-    server.once('error', reject).listen(port, host, () =>
-      resolve({
-        address: `http://${host}:${server.address().port}`,
-        close: () => new Promise((r) => server.close(() => r())).finally(() => server.closeAllConnections?.()),
-      }),
-    );
-  });
+  return listen(server, port, host);
 }

@@ -15,9 +15,11 @@ const wanted = (step) => only.size === 0 || only.has(step);
 let passed = 0;
 let failed = 0;
 
-const run = (cmd, args, env = {}) =>
+// a tool that cannot be started fails its step rather than leaving the run waiting
+const run = (cmd, args, env = {}, cwd = root) =>
   new Promise((resolve) => {
-    const child = spawn(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+    const child = spawn(cmd, args, { cwd, stdio: 'inherit', env: { ...process.env, ...env } });
+    child.on('error', (error) => (console.error(error), resolve(1)));
     child.on('exit', (code) => resolve(code ?? 1));
   });
 
@@ -75,15 +77,7 @@ if (wanted('prebuild')) {
         filter: (source) => !skipped.has(path.relative(root, source).split(path.sep)[0]),
       });
       await symlink(path.join(root, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
-      const code = await new Promise((resolve) => {
-        const child = spawn('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
-          cwd: copy,
-          stdio: 'inherit',
-          env: { ...process.env, CI: '1' },
-        });
-        child.on('exit', (exit) => resolve(exit ?? 1));
-      });
-      return code === 0;
+      return (await run('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], { CI: '1' }, copy)) === 0;
     } finally {
       await rm(copy, { recursive: true, force: true });
     }

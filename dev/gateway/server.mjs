@@ -6,6 +6,7 @@ import { pathToFileURL } from 'node:url';
 import { getResponse } from 'msw';
 import { createGateway } from './handlers.mjs';
 import { identityVerifier } from './identityVerifier.mjs';
+import { listen } from '../listen.mjs';
 import { DEFAULT_PORTS, host as defaultHost, localAddresses } from '../settings.mjs';
 
 const LOOPBACK = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
@@ -60,14 +61,7 @@ export function serveGateway(gateway, { port = 0, host = defaultHost } = {}) {
       res.end(JSON.stringify({ detail: String(e) }));
     }
   });
-  return new Promise((resolve, reject) => {
-    server.once('error', reject).listen(port, host, () =>
-      resolve({
-        address: `http://${host}:${server.address().port}`,
-        close: () => new Promise((r) => server.close(() => r())).finally(() => server.closeAllConnections?.()),
-      }),
-    );
-  });
+  return listen(server, port, host);
 }
 
 function control(gateway, method, url, body, res) {

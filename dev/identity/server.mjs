@@ -5,6 +5,7 @@ import * as http from 'node:http';
 import { pathToFileURL } from 'node:url';
 import { createRealm } from './realm.mjs';
 import { usersOfRealm } from './users.mjs';
+import { listen } from '../listen.mjs';
 import { DEFAULT_PORTS, LOCAL_CLIENT_SECRETS, REALMS, host as defaultHost, localAddresses } from '../settings.mjs';
 
 const escapeHtml = (s) => String(s).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -99,17 +100,11 @@ export async function startIdentityProvider({
       res.end(`${err.name}: ${err.message}`);
     }
   });
-  await new Promise((resolve, reject) => server.once('error', reject).listen(port, host, resolve));
+  const { address, close } = await listen(server, port, host);
   // the issuers name the real port, known only once listening
-  const address = `http://${host}:${server.address().port}`;
   base = address;
   createRealms();
-  return {
-    address,
-    issuer: (word) => `${address}/realms/${word}`,
-    control,
-    close: () => new Promise((resolve) => server.close(() => resolve())).finally(() => server.closeAllConnections?.()),
-  };
+  return { address, issuer: (word) => `${address}/realms/${word}`, control, close };
 }
 
 async function login(req, res, realm, word) {

@@ -10,8 +10,6 @@ import { getCalendarConfig } from './names';
 export function localizeCalendar(locale: Locale): void {
   for (const key of DATE_LOCALES) calendarLocales.register(key, getCalendarConfig(key));
   calendarLocales.setDefault(locale);
-  if (dayjs.locale() !== locale) {
-    dayjs.locale(locale);
-    dayjs.updateLocale(locale, { weekStart: 1 });
-  }
+  // the four locales were given Monday weeks when the date module loaded
+  if (dayjs.locale() !== locale) dayjs.locale(locale);
 }

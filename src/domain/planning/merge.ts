@@ -82,7 +82,7 @@ function rebuildWindow(window: string[], rows: AgendaDay[][], schedule: Schedule
   });
 }
 
-export function mergeIntoAgenda<S extends AgendaState>(state: S, merge: Merge): S {
+export function newLoadAgendaDays<S extends AgendaState>(state: S, merge: Merge): S {
   const { answer, fromDate, toDate } = merge;
   const schedule = merge.replaceSchedule ? answer : { ...state.schedule, ...answer };
   const action = merge.action ?? getScheduleAction(state.selectedDate, fromDate) ?? ScheduleAction.UPDATE_DAY;

@@ -6,7 +6,7 @@ import { dateFormat } from '../dates/formats';
 import { getPlanningWeekSlots, type WeekSlot } from '../dates/weeks';
 import type { AgendaDay, WeeklyScheduled } from '../geometry/agenda';
 import type { ProcessStage, Schedule, ScheduleAction, ScheduleItem } from '../schedule/types';
-import { mergeIntoAgenda } from './merge';
+import { newLoadAgendaDays } from './merge';
 import { isScheduleFulfilled, isScheduleRejected } from './scheduleRequest';
 
 export type PlanningState = {
@@ -57,7 +57,7 @@ const baseOf = (state: Draft<PlanningState>): PlanningState => original(state) ?
 /** A fulfilled schedule request: merged by the action it carried, then nothing is pending. */
 export function applyScheduleAnswer(state: Draft<PlanningState>, answer: ScheduleAnswer): PlanningState {
   return {
-    ...mergeIntoAgenda(baseOf(state), {
+    ...newLoadAgendaDays(baseOf(state), {
       answer: answer.schedule,
       fromDate: answer.fromDate,
       toDate: answer.toDate,
@@ -79,7 +79,7 @@ export const planningSlice = createSlice({
   reducers: {
     /** The stored-copy fallback: the map replaces the whole schedule. */
     setSchedule: (state, { payload }: PayloadAction<{ schedule: Schedule; fromDate: string; toDate: string }>) =>
-      mergeIntoAgenda(baseOf(state), {
+      newLoadAgendaDays(baseOf(state), {
         answer: payload.schedule,
         fromDate: payload.fromDate,
         toDate: payload.toDate,

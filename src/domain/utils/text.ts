@@ -1,7 +1,9 @@
 /** Decimal hours as the hour views show them: 7.5 gives "7h 30m", 8 gives "8h " (the blank stays). */
 export function getDurationInHoursAndMinutes(hours: number): string {
   const sign = hours < 0 ? '-' : '';
-  const minutes = hours * 60;
+  // 4.1 * 60 is 245.99999999999997 in binary: settle that on the decimal text before truncating,
+  // or 4.1 hours would show as 4h 5m
+  const minutes = round(hours * 60, 6);
   const hourPart = Math.abs(Math.trunc(minutes / 60));
   const minutePart = Math.abs(Math.trunc(minutes % 60));
   return `${sign}${hourPart}h ${minutePart !== 0 ? `${minutePart}m` : ''}`;

@@ -1,4 +1,4 @@
-import { formatURL, getDurationInHoursAndMinutes } from '.';
+import { areArraysLooselyEqual, formatURL, getDurationInHoursAndMinutes, getInitials, round, titleCase } from '.';
 
 /** tID as it runs on `os`, for a build whose application id is com.dorvel.kalvetra. */
 function tIDOn(os: string): (id?: string | null) => string | undefined {
@@ -53,10 +53,66 @@ describe('getDurationInHoursAndMinutes', () => {
     ${0}     | ${'0h '}
     ${0.1}   | ${'0h 6m'}
     ${12.43} | ${'12h 25m'}
-    ${4.1}   | ${'4h 5m'}
+    ${4.1}   | ${'4h 6m'}
+    ${8.2}   | ${'8h 12m'}
+    ${-4.1}  | ${'-4h 6m'}
     ${-1.5}  | ${'-1h 30m'}
     ${-0.5}  | ${'-0h 30m'}
   `('$hours gives "$text"', ({ hours, text }) => {
     expect(getDurationInHoursAndMinutes(hours)).toBe(text);
+  });
+});
+
+describe('round', () => {
+  // decimal halves round as written, although their binary value lies just below the half
+  it.each`
+    value     | decimals | result
+    ${1.005}  | ${2}     | ${1.01}
+    ${-2.345} | ${2}     | ${-2.34}
+    ${2.5}    | ${0}     | ${3}
+    ${-2.5}   | ${0}     | ${-2}
+    ${1.5}    | ${2}     | ${1.5}
+    ${7}      | ${2}     | ${7}
+    ${1e-7}   | ${2}     | ${0}
+  `('$value to $decimals decimals gives $result', ({ value, decimals, result }) => {
+    expect(round(value, decimals)).toBe(result);
+  });
+});
+
+describe('names as shown', () => {
+  it.each`
+    text          | title
+    ${'TIME_OFF'} | ${'Time Off'}
+    ${'ab-CD ef'} | ${'Ab Cd Ef'}
+    ${'café'}     | ${'Caf'}
+    ${'___'}      | ${''}
+  `('titleCase($text) is "$title"', ({ text, title }) => {
+    expect(titleCase(text)).toBe(title);
+  });
+
+  it.each`
+    name          | initials
+    ${'ab cd ef'} | ${'AE'}
+    ${'ab'}       | ${'A'}
+    ${'ab  cd'}   | ${'AC'}
+    ${'ab\tcd'}   | ${'A'}
+    ${''}         | ${''}
+  `('getInitials($name) is "$initials"', ({ name, initials }) => {
+    expect(getInitials(name)).toBe(initials);
+  });
+});
+
+describe('areArraysLooselyEqual', () => {
+  it.each`
+    first         | second        | equal
+    ${[]}         | ${[]}         | ${true}
+    ${undefined}  | ${undefined}  | ${true}
+    ${[]}         | ${undefined}  | ${false}
+    ${['a', 'b']} | ${['b', 'a']} | ${true}
+    ${['a', 'a']} | ${['a', 'b']} | ${true}
+    ${['a', 'b']} | ${['a', 'a']} | ${false}
+    ${['a']}      | ${['a', 'b']} | ${false}
+  `('$first and $second', ({ first, second, equal }) => {
+    expect(areArraysLooselyEqual(first, second)).toBe(equal);
   });
 });
