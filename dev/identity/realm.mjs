@@ -11,6 +11,20 @@ const API = 'urn:kalvetra:api'; // default resource, so that access tokens are J
 const FIRST_PARTY = new Set([CLIENT_ID]);
 
 /**
+ * A fresh RSA signing key as a JWK. Node 20 can deadlock when a garbage collection frees the key
+ * generation's job while the key it made is being exported (both lock one mutex), so the key is taken
+ * out of the generation as PEM and exported from a key object of its own.
+ */
+function signingKey() {
+  const { privateKey } = crypto.generateKeyPairSync('rsa', {
+    modulusLength: 2048,
+    publicKeyEncoding: { type: 'spki', format: 'pem' },
+    privateKeyEncoding: { type: 'pkcs8', format: 'pem' },
+  });
+  return crypto.createPrivateKey(privateKey).export({ format: 'jwk' });
+}
+
+/**
  * @param {object} o
  * @param {string} o.issuer
  * @param {string} o.mount path of the issuer, e.g. /realms/global
@@ -23,7 +37,7 @@ const FIRST_PARTY = new Set([CLIENT_ID]);
  * @param {object[]} o.log token and revocation calls, for tests to read
  */
 export function createRealm({ issuer, mount, clientSecret, redirectUris, appOrigins, users, options, next, log }) {
-  const key = crypto.generateKeyPairSync('rsa', { modulusLength: 2048 }).privateKey.export({ format: 'jwk' });
+  const key = signingKey();
   const provider = new Provider(issuer, {
     clients: [
       {
