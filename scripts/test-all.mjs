@@ -12,15 +12,29 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const results = path.join(root, 'test-results');
 const only = new Set(process.argv.slice(2)); // e.g. "jest e2e"
 const wanted = (step) => only.size === 0 || only.has(step);
+// the browser tests take a few minutes; far beyond that they are stuck, and CI must end
+const E2E_LIMIT_MS = 20 * 60 * 1000;
 let passed = 0;
 let failed = 0;
 
-// a tool that cannot be started fails its step rather than leaving the run waiting
-const run = (cmd, args, env = {}, cwd = root) =>
+// A tool that cannot be started fails its step rather than leaving the run waiting; so does one that
+// outlives `limitMs` (a process stuck where its own timers cannot fire), killed with all it started.
+const run = (cmd, args, env = {}, cwd = root, limitMs = 0) =>
   new Promise((resolve) => {
-    const child = spawn(cmd, args, { cwd, stdio: 'inherit', env: { ...process.env, ...env } });
-    child.on('error', (error) => (console.error(error), resolve(1)));
-    child.on('exit', (code) => resolve(code ?? 1));
+    const child = spawn(cmd, args, { cwd, stdio: 'inherit', env: { ...process.env, ...env }, detached: limitMs > 0 });
+    const timer =
+      limitMs > 0 &&
+      setTimeout(() => {
+        console.error(`${cmd} ${args.join(' ')}: still running after ${limitMs / 60000} min, stopped`);
+        try {
+          process.kill(-child.pid, 'SIGKILL');
+        } catch {
+          // already gone
+        }
+      }, limitMs);
+    const done = (code) => (clearTimeout(timer), resolve(code));
+    child.on('error', (error) => (console.error(error), done(1)));
+    child.on('exit', (code) => done(code ?? 1));
   });
 
 async function check(name, fn) {
@@ -98,10 +112,13 @@ if (wanted('e2e')) {
     await counted(
       'browser tests',
       () =>
-        run('npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts'], {
-          E2E_PORTS: JSON.stringify(ports),
-          E2E_DIST: dist,
-        }),
+        run(
+          'npx',
+          ['playwright', 'test', '--config', 'e2e/playwright.config.ts'],
+          { E2E_PORTS: JSON.stringify(ports), E2E_DIST: dist },
+          root,
+          E2E_LIMIT_MS,
+        ),
       async () => {
         const { stats } = JSON.parse(await readFile(out, 'utf8'));
         return { passed: stats.expected + stats.flaky, failed: stats.unexpected };
