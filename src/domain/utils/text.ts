@@ -9,15 +9,18 @@ export function getDurationInHoursAndMinutes(hours: number): string {
   return `${sign}${hourPart}h ${minutePart !== 0 ? `${minutePart}m` : ''}`;
 }
 
-/** "TIME_OFF" gives "Time Off"; anything but ASCII letters, digits and white space separates words. */
+/** "TIME_OFF" gives "Time Off"; anything but letters, digits and white space separates words. */
 export function titleCase(text: string): string {
-  return text
-    .replace(/[^A-Za-z0-9\s]/g, ' ')
-    .trim()
-    .split(/\s+/)
-    .filter(Boolean)
-    .map((word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase())
-    .join(' ');
+  return (
+    text
+      // letters of every script count, or a worker named "Müller" would be shown as "M Ller"
+      .replace(/[^\p{L}\p{M}\p{N}\s]/gu, ' ')
+      .trim()
+      .split(/\s+/)
+      .filter(Boolean)
+      .map((word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase())
+      .join(' ')
+  );
 }
 
 /** First letters of the first and the last part of a name, split at single blanks. */

@@ -81,11 +81,12 @@ describe('round', () => {
 
 describe('names as shown', () => {
   it.each`
-    text          | title
-    ${'TIME_OFF'} | ${'Time Off'}
-    ${'ab-CD ef'} | ${'Ab Cd Ef'}
-    ${'café'}     | ${'Caf'}
-    ${'___'}      | ${''}
+    text           | title
+    ${'TIME_OFF'}  | ${'Time Off'}
+    ${'ab-CD ef'}  | ${'Ab Cd Ef'}
+    ${'café'}      | ${'Café'}
+    ${'MÜLLER-éa'} | ${'Müller Éa'}
+    ${'___'}       | ${''}
   `('titleCase($text) is "$title"', ({ text, title }) => {
     expect(titleCase(text)).toBe(title);
   });
