@@ -49,12 +49,7 @@ export function DetailsBottomSheetContent({
         {title}
       </Typography>
       <SheetDescription>
-        <Typography
-          variant="body3"
-          textAlign="center"
-          color={textColor}
-          testId={detailsSheetTestIds.description}
-        >
+        <Typography variant="body3" textAlign="center" color={textColor} testId={detailsSheetTestIds.description}>
           {description}
         </Typography>
       </SheetDescription>

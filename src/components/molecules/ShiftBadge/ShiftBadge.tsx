@@ -13,12 +13,7 @@ export interface ShiftBadgeProps {
 /** A badge pill of a shift; its own text is its test id. */
 export function ShiftBadge({ badge, backgroundColor, color, borderColor, opacity }: ShiftBadgeProps) {
   return (
-    <BadgeContainer
-      testID={tID(badge)}
-      backgroundColor={backgroundColor}
-      borderColor={borderColor}
-      opacity={opacity}
-    >
+    <BadgeContainer testID={tID(badge)} backgroundColor={backgroundColor} borderColor={borderColor} opacity={opacity}>
       <Typography variant="body4" color={color} numberOfLines={1}>
         {badge}
       </Typography>

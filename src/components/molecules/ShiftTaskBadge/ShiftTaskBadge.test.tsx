@@ -46,6 +46,9 @@ describe('ShiftBadge', () => {
     const text = screen.getByText('Kassa');
     expect(hostParent(text).props.testID).toBe('Kassa');
     expect(flatStyle(screen.getByTestId('Kassa').props.style)).toMatchObject({ opacity: 0.5, borderWidth: 0 });
-    expect(flatStyle(text.props.style)).toMatchObject({ color: '#575654', fontSize: LightTheme.typography.body4.fontSize });
+    expect(flatStyle(text.props.style)).toMatchObject({
+      color: '#575654',
+      fontSize: LightTheme.typography.body4.fontSize,
+    });
   });
 });
