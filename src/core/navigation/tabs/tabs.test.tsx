@@ -10,6 +10,7 @@ import { fakeIdentityProvider } from '../../../../test/identity';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import type { AppStore } from '../../store/setupStore';
 import { setAuthKeychain } from '../../user';
+import { settingsApi } from '../../appearance/settingsApi';
 
 jest.mock('../../../pages/Homepage', () => ({ Homepage: require('../../../../test/app').pageStandIn('HOMEPAGE') }));
 jest.mock('../../../pages/Planning', () => ({ Planning: require('../../../../test/app').pageStandIn('PLANNING') }));
@@ -184,6 +185,24 @@ describe('the settings bootstrap', () => {
     expect(store.getState().user.isAuthenticated).toBe(true);
     expect(settingsCalls('POST')).toEqual([]);
     expect(filtersLoaded(store)).toBe(false);
+  });
+  it('a reload after a failed first read keeps the tab bar and the worker’s place', async () => {
+    gateway.addFault({ path: '1/kalvetra-backend/settings/', method: 'GET', status: 503 });
+    const store = await startWithStoredTokens();
+    await settle(800);
+    fireEvent.press(screen.getByTestId('tab-calendar'));
+    await waitFor(() => expect(screen.getByText('PLANNING')).toBeTruthy());
+
+    // a saved language makes the read run again, and fail again
+    const reads = settingsCalls('GET').length;
+    await act(async () => {
+      await store.dispatch(settingsApi.endpoints.updateSettings.initiate({ settings: { language: 'DE' } }));
+    });
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    await waitFor(() => expect(settingsCalls('GET').length).toBeGreaterThan(reads));
+    await settle(800);
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(screen.getByText('PLANNING')).toBeTruthy();
   });
 });
 
