@@ -57,9 +57,11 @@ export function useSettingsBootstrap(): { isSettingsLoading: boolean } {
       } finally {
         running.current = false;
       }
-      if (record) {
-        dispatch(setTheme(dark));
-      } else {
+      // With stored tokens but no record yet (the access token had expired), the read is still on
+      // its way with the backend's old record, which the settings sent below replace: the phone's
+      // result is drawn here too, or that answer would decide the appearance.
+      if (record || hasToken === true) dispatch(setTheme(dark));
+      if (!record) {
         setSettings({
           settings: userSettingsToServiceUserSettings({ language: locale, market: localeMarket, darkTheme: dark }),
         }).catch(() => undefined);
@@ -67,7 +69,17 @@ export function useSettingsBootstrap(): { isSettingsLoading: boolean } {
       done.current = true;
       await dispatch(getFilters());
     })();
-  }, [colorScheme, settings.data, settings.error, locale, localeMarket, isAuthenticated, dispatch, setSettings]);
+  }, [
+    colorScheme,
+    settings.data,
+    settings.error,
+    locale,
+    localeMarket,
+    isAuthenticated,
+    hasToken,
+    dispatch,
+    setSettings,
+  ]);
 
   return {
     isSettingsLoading: hasToken === true && !firstOutcome && (settings.isLoading || settings.isUninitialized),
