@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
+import { omitProps } from '../../atoms/styleProps';
 
-export const RequirementsSheetBody = styled.View<{ bottomInset: number }>(({ theme, bottomInset }) => ({
+export const RequirementsSheetBody = styled.View.withConfig(omitProps('bottomInset'))<{ bottomInset: number }>(({ theme, bottomInset }) => ({
   backgroundColor: theme.background,
   borderTopLeftRadius: theme.shape.borderRadius.medium1,
   borderTopRightRadius: theme.shape.borderRadius.medium1,

@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
+import { omitProps } from '../../atoms/styleProps';
 
 export const WeekSelectorContainer = styled.View(({ theme }) => ({
   flexDirection: 'row',
   backgroundColor: theme.background,
 }));
 
-export const WeekContainer = styled.TouchableOpacity<{ borderBottom?: string }>(({ theme, borderBottom }) => ({
+export const WeekContainer = styled.TouchableOpacity.withConfig(omitProps('borderBottom'))<{ borderBottom?: string }>(({ theme, borderBottom }) => ({
   paddingHorizontal: theme.spacing.small1,
   paddingVertical: 17,
   marginHorizontal: theme.spacing.small1,
