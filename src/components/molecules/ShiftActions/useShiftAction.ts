@@ -99,7 +99,10 @@ export function useShiftAction(
           dispatch(invalidateShift(shift.data.id));
           // the day as the backend has it now: the detail follows it where the shift changed
           if (latest.current.opening.recheck) latest.current.opening.recheck();
-          else dispatch(setScheduleAction({ action: 'UPDATE_DAY' }));
+          else {
+            dispatch(setSelectedDate(shift.startDate));
+            dispatch(setScheduleAction({ action: 'UPDATE_DAY' }));
+          }
           return;
         case 'close': {
           if (outcome.report)
