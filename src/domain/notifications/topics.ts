@@ -1,0 +1,36 @@
+// The push topics the worker switches on: a working list in the order the topics were set, built
+// from a loaded list with the worker's own choices laid over it.
+import { areArraysLooselyEqual } from '../utils/arrays';
+
+/** A topic as the backend names it; topics this app does not know are kept as they come. */
+export type Topic = string;
+
+/** The worker's choices since the list was last loaded or saved, in the order they were made. */
+export type TopicChoices = readonly { topic: Topic; on: boolean }[];
+
+/** The topic texts of a stored or received list; anything that is not a list of texts holds none. */
+export function topicList(value: unknown): Topic[] {
+  return Array.isArray(value) ? value.filter((item): item is Topic => typeof item === 'string') : [];
+}
+
+/** Switches `topic` to the opposite of what `working` shows, replacing an earlier choice of it. */
+export function chooseTopic(choices: TopicChoices, working: readonly Topic[], topic: Topic): TopicChoices {
+  return [...choices.filter((choice) => choice.topic !== topic), { topic, on: !working.includes(topic) }];
+}
+
+/**
+ * The loaded list without the topics switched off, in its own order, then the topics switched on
+ * that it lacks, in the order they were switched on.
+ */
+export function applyTopicChoices(loaded: readonly Topic[], choices: TopicChoices): Topic[] {
+  const off = new Set(choices.filter((c) => !c.on).map((c) => c.topic));
+  const kept = loaded.filter((topic) => !off.has(topic));
+  const added = choices.filter((c) => c.on && !kept.includes(c.topic)).map((c) => c.topic);
+  return [...kept, ...added];
+}
+
+/** Whether the working list holds other topics than the record; order does not count, no record never differs. */
+export function topicsDifferFromRecord(working: readonly Topic[], record: readonly Topic[] | undefined): boolean {
+  if (!record) return false;
+  return !areArraysLooselyEqual(record, working);
+}
