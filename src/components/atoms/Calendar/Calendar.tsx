@@ -33,6 +33,9 @@ const MONTHS_AROUND = 7;
 const hideHeaderTitle = () => null;
 const pressable = { disabled: false };
 
+// the list hands its own theme to a day cell, which must not reach the styled placeholder
+const DayLoading = () => <DayComponentLoading />;
+
 type PanEnd = { translationX: number; translationY: number; velocityX: number };
 
 const monthSwipeGesture = (onEnd: (event: PanEnd) => void) => Gesture.Pan().runOnJS(true).onEnd(onEnd);
@@ -146,7 +149,7 @@ export function Calendar({
           markingType="multi-dot"
           markedDates={marked}
           theme={calendarTheme}
-          dayComponent={dotsLoading ? DayComponentLoading : undefined}
+          dayComponent={dotsLoading ? DayLoading : undefined}
           onDayPress={onDaySelect}
         />
       </CalendarWrapper>

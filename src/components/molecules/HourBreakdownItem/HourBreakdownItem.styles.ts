@@ -19,16 +19,18 @@ export const DayHeader = styled.View(({ theme }) => ({
 export const Grow = styled.View({ flex: 1 });
 
 /** The band of a shift, an absence or a correction: a line above, and below for a shift. */
-export const BreakdownRow = styled.View.withConfig(omitProps('lineBelow'))<{ lineBelow?: boolean }>(({ theme, lineBelow }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  padding: theme.spacing.medium1,
-  gap: theme.spacing.medium1,
-  backgroundColor: theme.hourBreakdownItem.shiftBreakdown.headerBackground,
-  borderTopWidth: 1,
-  borderBottomWidth: lineBelow ? 1 : 0,
-  borderColor: theme.hourBreakdownItem.shiftBreakdown.headerBorder,
-}));
+export const BreakdownRow = styled.View.withConfig(omitProps('lineBelow'))<{ lineBelow?: boolean }>(
+  ({ theme, lineBelow }) => ({
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: theme.spacing.medium1,
+    gap: theme.spacing.medium1,
+    backgroundColor: theme.hourBreakdownItem.shiftBreakdown.headerBackground,
+    borderTopWidth: 1,
+    borderBottomWidth: lineBelow ? 1 : 0,
+    borderColor: theme.hourBreakdownItem.shiftBreakdown.headerBorder,
+  }),
+);
 
 export const ShiftSubRow = styled.View.withConfig(omitProps('last'))<{ last?: boolean }>(({ theme, last }) => ({
   flexDirection: 'row',

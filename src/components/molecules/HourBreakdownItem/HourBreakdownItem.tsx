@@ -18,7 +18,10 @@ const absenceLooks: Record<HourBreakdownAbsenceType, RowLook> = {
   [HourBreakdownAbsenceType.HOLIDAY]: { picture: 'palmTreeStroke', label: 'HourBreakdowns.Holiday.COPY' },
   [HourBreakdownAbsenceType.PUBLIC_HOLIDAY]: { picture: 'palmTreeStroke', label: 'HourBreakdowns.PublicHoliday.COPY' },
   [HourBreakdownAbsenceType.NO_SHOW]: { picture: 'calendarCloseOutline', label: 'HourBreakdowns.NoShow.COPY' },
-  [HourBreakdownAbsenceType.UNPAID_LEAVE]: { picture: 'calendarCloseOutline', label: 'HourBreakdowns.UnpaidLeave.COPY' },
+  [HourBreakdownAbsenceType.UNPAID_LEAVE]: {
+    picture: 'calendarCloseOutline',
+    label: 'HourBreakdowns.UnpaidLeave.COPY',
+  },
   [HourBreakdownAbsenceType.OTHER_PAID_ABSENCE]: {
     picture: 'calendarCloseOutline',
     label: 'HourBreakdowns.OtherAbsences.COPY',
@@ -77,10 +80,7 @@ export function ShiftBreakDown({ shiftDetail }: { shiftDetail: BreakdownShift })
       </BreakdownRow>
       {subRows.map(([label, hours], index) => (
         <ShiftSubRow key={label} last={index === subRows.length - 1}>
-          <Icon
-            source={pictureSource('elbowDownRight')}
-            color={theme.hourBreakdownItem.shiftBreakdown.breakDownIcon}
-          />
+          <Icon source={pictureSource('elbowDownRight')} color={theme.hourBreakdownItem.shiftBreakdown.breakDownIcon} />
           <Grow>
             <Typography variant="body3">{l10n(label)}</Typography>
           </Grow>

@@ -7,12 +7,14 @@ export const WeekSelectorContainer = styled.View(({ theme }) => ({
   backgroundColor: theme.background,
 }));
 
-export const WeekContainer = styled.TouchableOpacity.withConfig(omitProps('borderBottom'))<{ borderBottom?: string }>(({ theme, borderBottom }) => ({
-  paddingHorizontal: theme.spacing.small1,
-  paddingVertical: 17,
-  marginHorizontal: theme.spacing.small1,
-  ...(borderBottom ? { borderBottomWidth: 2, borderStyle: 'solid', borderBottomColor: borderBottom } : {}),
-}));
+export const WeekContainer = styled.TouchableOpacity.withConfig(omitProps('borderBottom'))<{ borderBottom?: string }>(
+  ({ theme, borderBottom }) => ({
+    paddingHorizontal: theme.spacing.small1,
+    paddingVertical: 17,
+    marginHorizontal: theme.spacing.small1,
+    ...(borderBottom ? { borderBottomWidth: 2, borderStyle: 'solid', borderBottomColor: borderBottom } : {}),
+  }),
+);
 
 export const StyledView = styled.View(({ theme }) => ({
   backgroundColor: theme.background,
