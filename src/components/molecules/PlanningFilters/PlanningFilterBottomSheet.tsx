@@ -27,7 +27,8 @@ export function PlanningFilterBottomSheet({ isBottomSheetVisible, onRequestClose
         onRequestClose={onRequestClose}
         testId={planningFilterBottomSheetTestId}
       >
-        {isBottomSheetVisible ? (
+        {/* the working copy starts from the worker's sites, so not before they are known */}
+        {isBottomSheetVisible && profile ? (
           <FiltersBottomSheetContent
             onRequestClose={onRequestClose}
             claimableSites={claimableSites}

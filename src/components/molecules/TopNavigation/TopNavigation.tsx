@@ -67,7 +67,7 @@ export function TopNavigation({
   const alertText = alertShown ? getOpenShiftAlertText(l10n, all, visibleSites) : undefined;
 
   return (
-    <TopNavigationContainer height={getTopNavigationHeight(alertShown, isCalendarExpanded)}>
+    <TopNavigationContainer height={getTopNavigationHeight(alertShown, isCalendarExpanded)} testID="top-navigation">
       <TitleRow testID={tID(planningNavigationTestId)}>
         <TitleSlot>
           <CalendarToggle
