@@ -11,9 +11,17 @@ import { scheduleEndpoints } from './endpoints/schedule.mjs';
 import { profileEndpoints } from './endpoints/profile.mjs';
 import { deviceEndpoints } from './endpoints/devices.mjs';
 import { featureFlagEndpoints } from './endpoints/featureFlags.mjs';
+import { payableEndpoints } from './endpoints/payable.mjs';
 
 /** Endpoint modules: each takes the gateway context and gives its handlers. Later areas add theirs here. */
-const endpointModules = [settingsEndpoints, scheduleEndpoints, profileEndpoints, deviceEndpoints, featureFlagEndpoints];
+const endpointModules = [
+  settingsEndpoints,
+  scheduleEndpoints,
+  profileEndpoints,
+  deviceEndpoints,
+  featureFlagEndpoints,
+  payableEndpoints,
+];
 
 const MARKETS = new Set(['de', 'fr', 'nl']);
 
