@@ -21,9 +21,9 @@ export const DropShadowContent = styled.View(({ theme }) => ({
   zIndex: 1,
   shadowColor: theme.calendar.list.shift.detailShadow,
   shadowOffset: { width: 0, height: 2 },
-  shadowOpacity: 0.2,
+  shadowOpacity: '0.2',
   shadowRadius: 1,
-  elevation: 2,
+  elevation: '2',
 }));
 
 export const DragBarContainer = styled(Animated.View)({
