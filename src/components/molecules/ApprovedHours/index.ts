@@ -1,3 +1,6 @@
 export * from './ApprovedHours';
+<<<<<<< HEAD
 export * from './ApprovedHours.styles';
 export * from './useHourBalanceTheme';
+=======
+>>>>>>> agenda
