@@ -11,13 +11,9 @@ import { scheduleEndpoints } from './endpoints/schedule.mjs';
 import { profileEndpoints } from './endpoints/profile.mjs';
 import { deviceEndpoints } from './endpoints/devices.mjs';
 import { featureFlagEndpoints } from './endpoints/featureFlags.mjs';
-<<<<<<< HEAD
 import { linkEndpoints } from './endpoints/links.mjs';
 import { payableEndpoints } from './endpoints/payable.mjs';
 import { calendarEndpoints } from './endpoints/calendar.mjs';
-=======
-import { payableEndpoints } from './endpoints/payable.mjs';
->>>>>>> agenda
 
 /** Endpoint modules: each takes the gateway context and gives its handlers. Later areas add theirs here. */
 const endpointModules = [
@@ -26,13 +22,9 @@ const endpointModules = [
   profileEndpoints,
   deviceEndpoints,
   featureFlagEndpoints,
-<<<<<<< HEAD
   linkEndpoints,
   payableEndpoints,
   calendarEndpoints,
-=======
-  payableEndpoints,
->>>>>>> agenda
 ];
 
 const MARKETS = new Set(['de', 'fr', 'nl']);

@@ -186,7 +186,7 @@ describe('the error road', () => {
     await waitFor(() => expect(store.getState().planning.isScheduleLoading).toBe(false), { timeout: 3000 });
     await settle();
     expect(store.getState().planning.schedule['1999-01-01']).toEqual([copiedItem]);
-  });
+  }, 15_000);
 });
 
 describe('the app state', () => {

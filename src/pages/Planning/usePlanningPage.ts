@@ -2,6 +2,7 @@
 // the loads on filter changes, the toast slot, the error road with the stored copy, the app state.
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
+import { useStore } from 'react-redux';
 import {
   AnalyticsService,
   ActionAnalytics,
@@ -37,11 +38,11 @@ const restoreSchedule =
 
 export function usePlanningPage() {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const { l10n } = useLocalization();
   const today = useAppSelector((state) => state.planning.today);
   const selectedDate = useAppSelector((state) => state.planning.selectedDate);
   const agendaDays = useAppSelector((state) => state.planning.agendaDays);
-  const schedule = useAppSelector((state) => state.planning.schedule);
   const viewDroppedShifts = useAppSelector((state) => state.filters.viewDroppedShifts);
   const profile = useGetProfileQuery();
   const { all, visibleSites } = useGetSelectedClaimableSiteIds();
@@ -155,14 +156,17 @@ export function usePlanningPage() {
   const onAppStateChange = useEffectEvent((state: AppStateStatus) => {
     if (state === 'active') {
       const date = getToday();
-      if (date === today) return;
+      if (date === store.getState().planning.today) return;
       dispatch(setToday(date));
       dispatch(setSelectedDate(date));
       range.current = fallbackRangeAround(date);
       // the window around the new day, with the rows of the old and the new today rebuilt
       dispatch(setScheduleAction({ action: ScheduleAction.REPLACE }));
     } else if (state === 'background') {
-      setLocalStorageValueJson(SCHEDULE_STORAGE_KEY, { schedule, timestamp: now().format() }).catch(() => undefined);
+      setLocalStorageValueJson(SCHEDULE_STORAGE_KEY, {
+        schedule: store.getState().planning.schedule,
+        timestamp: now().format(),
+      }).catch(() => undefined);
     }
   });
   useEffect(() => {

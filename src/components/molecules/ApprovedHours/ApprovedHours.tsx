@@ -1,4 +1,3 @@
-<<<<<<< HEAD
 import { useTheme } from 'styled-components/native';
 import { Badge } from '../../atoms/Badge';
 import { LoadingIndicatorGrey } from '../../atoms/LoadingIndicator';
@@ -70,10 +69,6 @@ export function ApprovedHoursContent() {
   if (!week) return null;
   return <ApprovedHoursComponent currentBalance={week.endBalance} status={week.status} />;
 }
-=======
-import type { WeekSlot } from '../../../domain/dates/weeks';
-import type { ApprovedHoursRecord } from '../../../domain/hourBalance/types';
->>>>>>> agenda
 
 export interface ApprovedHoursProps {
   week: WeekSlot;
@@ -81,11 +76,7 @@ export interface ApprovedHoursProps {
   error?: unknown;
 }
 
-<<<<<<< HEAD
 /** The agenda's footer under each week: it draws nothing. */
-=======
-/** The footer under each week of the agenda; it shows nothing of the hours it is handed. */
->>>>>>> agenda
 export function ApprovedHours(_props: ApprovedHoursProps) {
   return null;
 }

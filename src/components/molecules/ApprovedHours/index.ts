@@ -1,6 +1,3 @@
 export * from './ApprovedHours';
-<<<<<<< HEAD
 export * from './ApprovedHours.styles';
 export * from './useHourBalanceTheme';
-=======
->>>>>>> agenda

@@ -10,7 +10,7 @@ import { getTopNavigationHeight } from '../../../domain/utils/layout';
 import { tID } from '../../../domain/utils/testId';
 import { calendarGestureViewTestId, calendarTestId } from '../../../domain/vocabulary/testIds';
 import { Calendar, type CalendarHandle, type MarkedDates } from '../../atoms/Calendar';
-import { AgendaSlot } from './AgendaSlot';
+import { AgendaCarousel } from '../AgendaCarousel';
 import { TopNavigation } from '../TopNavigation';
 import { draggedOffset, getCalendarHeight } from './calendarHeight';
 import { CalendarContainer, GestureView, PlanningView } from './PlanningContainer.styles';
@@ -196,7 +196,7 @@ export function PlanningContainer(props: PlanningContainerProps) {
           onMonthShown={handleMonthShown}
         />
       </CalendarContainer>
-      <AgendaSlot
+      <AgendaCarousel
         opacityAnimDragBar={opacityAnimDragBar}
         scrollable={!isCalendarExpanded}
         onRefresh={onRefresh}
