@@ -11,10 +11,22 @@ import { scheduleEndpoints } from './endpoints/schedule.mjs';
 import { profileEndpoints } from './endpoints/profile.mjs';
 import { deviceEndpoints } from './endpoints/devices.mjs';
 import { featureFlagEndpoints } from './endpoints/featureFlags.mjs';
+import { linkEndpoints } from './endpoints/links.mjs';
+import { payableEndpoints } from './endpoints/payable.mjs';
+import { calendarEndpoints } from './endpoints/calendar.mjs';
 import { applyShiftScenario } from './shiftScenarios.mjs';
 
 /** Endpoint modules: each takes the gateway context and gives its handlers. Later areas add theirs here. */
-const endpointModules = [settingsEndpoints, scheduleEndpoints, profileEndpoints, deviceEndpoints, featureFlagEndpoints];
+const endpointModules = [
+  settingsEndpoints,
+  scheduleEndpoints,
+  profileEndpoints,
+  deviceEndpoints,
+  featureFlagEndpoints,
+  linkEndpoints,
+  payableEndpoints,
+  calendarEndpoints,
+];
 
 const MARKETS = new Set(['de', 'fr', 'nl']);
 
@@ -83,6 +95,11 @@ export function createGateway({ verifyToken = testVerifier, now = () => new Date
         status: fault.status ?? 200,
         headers: { 'Content-Type': 'application/json' },
       });
+    if (fault.text !== undefined)
+      return new HttpResponse(fault.text, {
+        status: fault.status ?? 200,
+        headers: { 'Content-Type': 'text/plain; charset=utf-8' },
+      });
     if (fault.status) return HttpResponse.json(fault.body ?? { detail: 'Injected fault' }, { status: fault.status });
     return undefined; // a delay alone: go on to the endpoint
   });
@@ -98,8 +115,9 @@ export function createGateway({ verifyToken = testVerifier, now = () => new Date
     reset,
     /**
      * Fault on a path (glob with *, matched against the URL path after the market word, or the
-     * whole path when it starts with "/"): { path, method?, status?, body?, delay?, drop?, notJson?, times?,
-     * afterEndpoint? } — with afterEndpoint the endpoint runs first, so its change stays.
+     * whole path when it starts with "/"): { path, method?, status?, body?, text?, delay?, drop?, notJson?, times?,
+     * afterEndpoint? }; `text` answers with that plain text (status 200 unless given), `status` with `body` as JSON;
+     * with afterEndpoint the endpoint runs first, so its change stays.
      */
     addFault(fault) {
       faults.push({ ...fault });
