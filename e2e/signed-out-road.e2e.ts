@@ -169,6 +169,29 @@ test('a sign-in refused by the identity provider shows the error toast and store
   await keepScreenshot(page, test.info(), 'landing-sign-in-refused');
 });
 
+const LOGIN_TITLES = {
+  de: 'Mit deinem Dorvel-Konto anmelden',
+  en: 'Log in with your Dorvel Account',
+  fr: 'Se connecter avec votre compte professionnel',
+  nl: 'Inloggen met je Dorvel-account',
+};
+
+for (const width of [360, 390]) {
+  test(`the sign-in button's title is whole in every language at ${width} wide`, async ({ page, addresses }) => {
+    await page.setViewportSize({ width, height: width === 360 ? 740 : 844 });
+    await openWithMarket(page, addresses, 'market_nl');
+    for (const [locale, title] of Object.entries(LOGIN_TITLES)) {
+      await page.evaluate((l) => localStorage.setItem('@dorvel_locale', l), locale);
+      await page.reload();
+      const text = page.getByTestId('login-button').getByText(title, { exact: true }).first();
+      await expect(text).toBeVisible();
+      // cut text overflows its box, the ellipsis drawn over the rest
+      await expect.poll(() => text.evaluate((el) => el.scrollWidth - el.clientWidth)).toBeLessThanOrEqual(0);
+      await keepScreenshot(page, test.info(), `landing-${locale}-${width}`);
+    }
+  });
+}
+
 for (const [market, path] of [
   ['market_nl', '/pages/careers'],
   ['market_de', '/pages/careers'],
