@@ -1,7 +1,7 @@
 // The one fake of the backend: msw request handlers that serve the Jest tests (msw's setupServer)
 // and, through ./server.mjs, the demo and the browser tests. State lives in memory per gateway and
 // is restored by reset().
-import { delay, http, HttpResponse } from 'msw';
+import { delay, getResponse, http, HttpResponse } from 'msw';
 import { testVerifier } from './tokens.mjs';
 import { workersFixture } from './fixtures/workers.mjs';
 import { planningFixture } from './fixtures/planning.mjs';
@@ -14,6 +14,7 @@ import { featureFlagEndpoints } from './endpoints/featureFlags.mjs';
 import { linkEndpoints } from './endpoints/links.mjs';
 import { payableEndpoints } from './endpoints/payable.mjs';
 import { calendarEndpoints } from './endpoints/calendar.mjs';
+import { applyShiftScenario } from './shiftScenarios.mjs';
 
 /** Endpoint modules: each takes the gateway context and gives its handlers. Later areas add theirs here. */
 const endpointModules = [
@@ -86,6 +87,8 @@ export function createGateway({ verifyToken = testVerifier, now = () => new Date
     if (!fault) return undefined;
     if (fault.times !== undefined && --fault.times <= 0) faults = faults.filter((f) => f !== fault);
     if (fault.delay) await delay(fault.delay);
+    // the backend acts, and then its answer is lost or fails
+    if (fault.afterEndpoint) await getResponse(handlers.slice(1), request);
     if (fault.drop) return HttpResponse.error();
     if (fault.notJson)
       return new HttpResponse('<html>not json</html>', {
@@ -112,14 +115,25 @@ export function createGateway({ verifyToken = testVerifier, now = () => new Date
     reset,
     /**
      * Fault on a path (glob with *, matched against the URL path after the market word, or the
-     * whole path when it starts with "/"): { path, method?, status?, body?, text?, delay?, drop?, notJson?, times? };
-     * `text` answers with that plain text (status 200 unless given), `status` with `body` as JSON.
+     * whole path when it starts with "/"): { path, method?, status?, body?, text?, delay?, drop?, notJson?, times?,
+     * afterEndpoint? }; `text` answers with that plain text (status 200 unless given), `status` with `body` as JSON;
+     * with afterEndpoint the endpoint runs first, so its change stays.
      */
     addFault(fault) {
       faults.push({ ...fault });
     },
     clearFaults() {
       faults = [];
+    },
+    /** Someone else acts on a worker's shift: { name: "taken-by-other" | "replaced", sub, id, newId? }. */
+    scenario(args) {
+      return applyShiftScenario(state, args);
+    },
+    /** The logged requests of a method whose path matches the glob (as for faults). */
+    requestsMatching({ method, path }) {
+      return requests.filter(
+        (r) => (!method || r.method === method.toUpperCase()) && (!path || matches({ path }, r.method, r.path)),
+      );
     },
   };
 }

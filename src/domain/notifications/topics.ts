@@ -19,14 +19,13 @@ export function chooseTopic(choices: TopicChoices, working: readonly Topic[], to
 }
 
 /**
- * The loaded list without the topics switched off, in its own order, then the topics switched on
- * that it lacks, in the order they were switched on.
+ * The loaded list without the topics the worker switched, in its own order, then the topics switched
+ * on, in the order they were last switched: a topic switched on goes to the end.
  */
 export function applyTopicChoices(loaded: readonly Topic[], choices: TopicChoices): Topic[] {
-  const off = new Set(choices.filter((c) => !c.on).map((c) => c.topic));
-  const kept = loaded.filter((topic) => !off.has(topic));
-  const added = choices.filter((c) => c.on && !kept.includes(c.topic)).map((c) => c.topic);
-  return [...kept, ...added];
+  const chosen = new Set(choices.map((c) => c.topic));
+  const kept = loaded.filter((topic) => !chosen.has(topic));
+  return [...kept, ...choices.filter((c) => c.on).map((c) => c.topic)];
 }
 
 /** Whether the working list holds other topics than the record; order does not count, no record never differs. */

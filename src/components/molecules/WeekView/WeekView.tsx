@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 import { TAB_NAVIGATION_HEIGHT } from '../../../core/config/constants';
 import { isCurrentWeek, type WeekSlot } from '../../../domain/dates';
+import { tID } from '../../../domain/utils/testId';
 import { usePageSettled } from '../../../platform/pagedList';
 import { Typography } from '../../atoms';
 import { StyledView, WeekContainer, WeekSelectorContainer, headerShadow } from './WeekView.styles';
@@ -41,6 +42,9 @@ export function selectedPosition(weeks: readonly WeekSlot[], selectedWeek: WeekS
   const index = selectedWeek ? weeks.indexOf(selectedWeek) : -1;
   return index < 0 ? 0 : index;
 }
+
+/** Each page carries it with its week number and ISO week-year, as in week-page-7-2025. */
+export const weekPageTestId = 'week-page';
 
 /** How long the strip waits before it tries once more to centre a cell it could not reach. */
 export const CENTRE_RETRY_MS = 500;
@@ -186,7 +190,9 @@ function Content({ topNavigationHeight, renderContent, ...listProps }: WeekViewC
       onViewableItemsChanged={onViewableItemsChanged}
       {...settledProps}
       renderItem={({ item, index }) => (
-        <View style={{ width, height: pageHeight }}>{renderContent({ item, index })}</View>
+        <View style={{ width, height: pageHeight }} testID={tID(`${weekPageTestId}-${item.weekNumber}-${item.year}`)}>
+          {renderContent({ item, index })}
+        </View>
       )}
       {...listProps}
     />

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Installations from '@react-native-firebase/installations';
 import * as Messaging from '@react-native-firebase/messaging';
+import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 import { renderApp, storeStart, type StoredStart } from '../../../../test/app';
@@ -328,6 +329,28 @@ describe('push-token sync', () => {
     await act(async () => answer(DENIED));
     await waitFor(() => expect(sheetShown()).toBe(true));
   });
+
+  it.each`
+    recordToken    | marker   | sheet
+    ${'old-token'} | ${true}  | ${false}
+    ${null}        | ${false} | ${true}
+  `(
+    'a permission check that keeps failing counts as not allowed: token $recordToken, marker $marker',
+    async ({ recordToken, marker, sheet }) => {
+      jest.mocked(Messaging.requestPermission).mockRejectedValue(new Error('no activity'));
+      storeDeviceRecord(gateway, { app_version: CURRENT_VERSION, device_push_token: recordToken });
+      await startWithStoredTokens({ sheetAnswered: marker });
+      await waitFor(() => expect(sheetShown() || tokensSent().includes(null)).toBe(true));
+      await settle(300);
+      expect(sheetShown()).toBe(sheet);
+      // a stale token does not stay on the backend
+      expect(tokensSent().at(-1)).toBeNull();
+      expect(jest.mocked(Sentry.captureException)).toHaveBeenCalledWith(
+        expect.objectContaining({ message: expect.stringContaining('no activity') }),
+        { level: 'error' },
+      );
+    },
+  );
 
   it.each`
     button                    | opensSettings
