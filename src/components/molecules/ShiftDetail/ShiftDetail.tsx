@@ -21,7 +21,7 @@ import { DateCard, type ShiftStyle } from '../DateCard';
 import { NotesCard } from '../NotesCard';
 import { ProcessCard } from '../ProcessCard';
 import { getIsHourBalanceInfoVisible } from './footerRules';
-import { HourBalanceSheet } from './HourBalanceSheet';
+import { HourBalanceBottomSheet } from '../HourBalanceBottomSheet';
 import { footerShadowOpacity, SWIPE_ACTIVE_OFFSET, swipeRelease } from './scrollEffects';
 import {
   FooterBox,
@@ -241,9 +241,12 @@ export function ShiftDetail({
           </>
         )}
         {hasBalanceSheet && hourBalance ? (
-          <HourBalanceSheet
-            hourBalance={hourBalance}
-            isVisible={openSheet === ShiftDetailSheetType.HourBalance}
+          <HourBalanceBottomSheet
+            hourBalance={hourBalance.hourBalance}
+            hourBalanceStatus={hourBalance.balanceStatus}
+            lowWarningThreshold={hourBalance.lowWarningThreshold}
+            highWarningThreshold={hourBalance.highWarningThreshold}
+            isBottomSheetVisible={openSheet === ShiftDetailSheetType.HourBalance}
             onRequestClose={() => setOpenSheet(undefined)}
           />
         ) : null}
