@@ -32,6 +32,7 @@ import {
   ShiftDetailContent,
   ShiftDetailHeader,
   ShiftDetailWrapper,
+  centredShadow,
 } from './ShiftDetail.styles';
 import {
   HourBalanceInfoButton,
@@ -225,7 +226,7 @@ export function ShiftDetail({
           <>
             {isAppRunningWithStorybook ? scrollArea : <GestureDetector gesture={native}>{scrollArea}</GestureDetector>}
             {actionButton ? (
-              <FooterShadow style={footerShadow}>
+              <FooterShadow style={[centredShadow, footerShadow]}>
                 <FooterBox background={bodyBackground}>
                   {actionButton}
                   {showHint && hourBalance ? (
