@@ -199,9 +199,13 @@ test('the balance is not asked again while Home stays, however long it stays', a
   await expect(card(page)).toBeVisible();
   const first = await hourBalanceAsks(stack);
   await page.clock.fastForward('25:00:00');
-  for (const tab of ['tab-calendar', 'tab-profile', 'tab-home']) await page.getByTestId(tab).click();
+  // a press on the shown tab and a redraw of the card leave the balance as it was
+  await page.getByTestId('tab-home').click();
+  await card(page).getByText(en['HourBalance.Card.Banner.Info.COPY']).click();
+  await expect(sheet(page)).toBeVisible();
+  await sheet(page).getByTestId('close-modal-sheet').click();
+  await expect(sheet(page)).toBeHidden();
   await expect(card(page)).toBeVisible();
-  // whatever the other tabs asked for has arrived by the time the profile page shows
   expect(await hourBalanceAsks(stack)).toBe(first);
 });
 
