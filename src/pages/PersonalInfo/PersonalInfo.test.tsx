@@ -20,11 +20,11 @@ const site = (id: string, street = 'Kade', house_number = '1', postal_code = '10
   time_zone: 'Europe/Amsterdam',
 });
 
-/** Every text the page draws, in order, from the sites' section on. */
+/** Every text the page draws, in order, from the sites' section on (the header's empty title left out). */
 function workLocations(): string[] {
-  const texts = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text').map((node) =>
-    [node.props.children].flat().join(''),
-  );
+  const texts = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text')
+    .map((node) => [node.props.children].flat().join(''))
+    .filter(Boolean);
   return texts.slice(texts.indexOf('Work locations'));
 }
 
