@@ -252,3 +252,9 @@ export function getIsoDurationHourField(text: unknown): number {
   if (!Number.isFinite(hours)) return 0;
   return Math.trunc(hours) % 24;
 }
+
+/** Hours from a date-time text with offset to now, with fractions; NaN for a text that is no date. */
+export function getHoursSince(dateTime: string): number {
+  const at = dayjs(dateTime);
+  return at.isValid() ? dayjs().diff(at, 'hour', true) : Number.NaN;
+}

@@ -23,7 +23,7 @@ const site = (id: string, street = 'Kade', house_number = '1', postal_code = '10
   time_zone: 'Europe/Amsterdam',
 });
 
-/** Every text the page draws, in order, from the sites' section on (the header's empty title left out). */
+/** Every text the page draws, in order, from the sites' section on (the header's empty titles aside). */
 function workLocations(): string[] {
   const texts = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text')
     .map((node) => [node.props.children].flat().join(''))
