@@ -36,7 +36,9 @@ export function getHourBalanceStatus(thresholds: HourBalanceThresholds, balance:
 /** No record for a balance of exactly 0 or none, or without a validity date: the screens then show none. */
 export function transformServiceHourBalance(body: ServiceHourBalance): HourBalance | undefined {
   const balance = body.hour_balance;
-  if (!balance || !body.end_date_request_period) return undefined;
+  // a balance that is no number is none as well: the screens would show it as a figure
+  if (typeof balance !== 'number' || !Number.isFinite(balance) || balance === 0) return undefined;
+  if (!body.end_date_request_period || typeof body.end_date_request_period !== 'string') return undefined;
   return {
     hourBalance: balance,
     balanceStatus: getHourBalanceStatus(body, balance),
