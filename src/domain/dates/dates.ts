@@ -260,6 +260,9 @@ export function toZonedDateValue(text: string): DateValue {
   return Math.abs(minutes) <= 16 ? utc : utc.utcOffset(minutes);
 }
 
+/** The same moment on the phone's clock, whatever offset the value was kept at. */
+export const toLocalDateValue = (value: DateValue): DateValue => dayjs(value.valueOf());
+
 /** A date or date-time text read on the phone's clock. */
 export const parseDateTime = (text: string): DateValue => dayjs(text);
 
@@ -282,4 +285,10 @@ export function getIsoDurationHourField(text: unknown): number {
   const hours = getIsoDurationInHours(text);
   if (!Number.isFinite(hours)) return 0;
   return Math.trunc(hours) % 24;
+}
+
+/** Hours from a date-time text with offset to now, with fractions; NaN for a text that is no date. */
+export function getHoursSince(dateTime: string): number {
+  const at = dayjs(dateTime);
+  return at.isValid() ? dayjs().diff(at, 'hour', true) : Number.NaN;
 }

@@ -1,3 +1,4 @@
 export * from './hourBalance';
 export * from './hourBalanceApi';
 export * from './types';
+export * from './payableApi';

@@ -1,0 +1,2 @@
+export * from './CardBase';
+export * from './CardBase.styles';

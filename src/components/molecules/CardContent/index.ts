@@ -1,0 +1,2 @@
+export * from './CardContent';
+export * from './CardContent.styles';

@@ -1,0 +1,2 @@
+export * from './CardHeader';
+export * from './CardHeader.styles';

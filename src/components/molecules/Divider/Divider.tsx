@@ -1,0 +1,5 @@
+import { DividerLine } from './Divider.styles';
+
+export function Divider() {
+  return <DividerLine />;
+}

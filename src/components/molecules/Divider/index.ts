@@ -1,0 +1,2 @@
+export * from './Divider';
+export * from './Divider.styles';

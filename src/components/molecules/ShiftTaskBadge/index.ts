@@ -1,0 +1,2 @@
+export * from './ShiftTaskBadge';
+export * from './taskBadgeColours';
