@@ -35,15 +35,19 @@ describe('calculateShiftSize', () => {
 
 describe('getAgendaDayHeight', () => {
   it.each`
-    name                                  | items                   | monday   | sunday   | today    | height
-    ${'an empty Wednesday'}               | ${undefined}            | ${false} | ${false} | ${false} | ${88}
-    ${'an empty Wednesday that is today'} | ${[]}                   | ${false} | ${false} | ${true}  | ${98}
-    ${'a Tuesday with one absence'}       | ${[item(40)]}           | ${false} | ${false} | ${false} | ${88}
-    ${'that Tuesday as today'}            | ${[item(40)]}           | ${false} | ${false} | ${true}  | ${98}
-    ${'a Monday with one 64 card'}        | ${[item(64)]}           | ${true}  | ${false} | ${false} | ${142}
-    ${'a Sunday with two 40 cards'}       | ${[item(40), item(40)]} | ${false} | ${true}  | ${false} | ${136}
-    ${'an empty Sunday'}                  | ${undefined}            | ${false} | ${true}  | ${false} | ${94}
-    ${'today with a 64 card'}             | ${[item(64)]}           | ${false} | ${false} | ${true}  | ${106}
+    name                                           | items                    | monday   | sunday   | today    | height
+    ${'an empty Wednesday'}                        | ${undefined}             | ${false} | ${false} | ${false} | ${88}
+    ${'an empty Wednesday that is today'}          | ${[]}                    | ${false} | ${false} | ${true}  | ${98}
+    ${'a Tuesday with one absence'}                | ${[item(40)]}            | ${false} | ${false} | ${false} | ${88}
+    ${'that Tuesday as today'}                     | ${[item(40)]}            | ${false} | ${false} | ${true}  | ${98}
+    ${'a Monday with one 64 card'}                 | ${[item(64)]}            | ${true}  | ${false} | ${false} | ${142}
+    ${'a Sunday with two 40 cards'}                | ${[item(40), item(40)]}  | ${false} | ${true}  | ${false} | ${136}
+    ${'an empty Sunday'}                           | ${undefined}             | ${false} | ${true}  | ${false} | ${94}
+    ${'today with a 64 card'}                      | ${[item(64)]}            | ${false} | ${false} | ${true}  | ${106}
+    ${'a card of size NaN beside a 64'}            | ${[item(NaN), item(64)]} | ${false} | ${false} | ${false} | ${114}
+    ${'today with a card of 50, under the circle'} | ${[item(50)]}            | ${false} | ${false} | ${true}  | ${98}
+    ${'a card of size 0, today'}                   | ${[item(0)]}             | ${false} | ${false} | ${true}  | ${98}
+    ${'a card of negative size'}                   | ${[item(-40), item(88)]} | ${false} | ${false} | ${false} | ${138}
   `('$name is $height high', ({ items, monday, sunday, today, height }) => {
     expect(getAgendaDayHeight(items, monday, sunday, today)).toBe(height);
   });

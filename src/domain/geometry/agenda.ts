@@ -58,11 +58,23 @@ function heightTable(hasBanner: boolean, multipleLocations: boolean): HeightTabl
  * from the table the two flags choose, plus the banner.
  */
 export function calculateShiftSize(start: string, end: string, hasBanner = false, multipleLocations = false): number {
-  const hours = Math.trunc(calculateTimeDurationInHours(start, end));
+  return getShiftSizeOfHours(calculateTimeDurationInHours(start, end), hasBanner, multipleLocations);
+}
+
+/** `calculateShiftSize` of a length in hours. */
+export function getShiftSizeOfHours(duration: number, hasBanner = false, multipleLocations = false): number {
+  const hours = Math.trunc(duration);
   const table = heightTable(hasBanner, multipleLocations);
   const height = hours < 4 ? table.S : hours > 8 ? table.L : table.M;
   return hasBanner ? height + BANNER_HEIGHT : height;
 }
+
+/**
+ * The height an item takes in its row: its `size`, or nothing for a size that is not a positive
+ * number (a stored copy may carry anything), so that one bad item cannot move every later row.
+ */
+export const getItemHeight = (item: Pick<ScheduleItem, 'size'>): number =>
+  Number.isFinite(item.size) && item.size > 0 ? item.size : 0;
 
 export function getAgendaDayHeight(
   items: readonly ScheduleItem[] | undefined,
@@ -73,10 +85,11 @@ export function getAgendaDayHeight(
   let content = DATE_COLUMN_HEIGHT;
   if (items && items.length > 0) {
     content = SEPARATOR_SHIFT_HEIGHT * (items.length - 1);
-    for (const item of items) content += item.size;
+    for (const item of items) content += getItemHeight(item);
   }
-  // the date column is the floor of a row's content
-  if (content <= DATE_COLUMN_HEIGHT) content = isToday ? TODAY_DATE_COLUMN_HEIGHT : DATE_COLUMN_HEIGHT;
+  // the date column is the floor of a row's content; today's circle makes it taller
+  const floor = isToday ? TODAY_DATE_COLUMN_HEIGHT : DATE_COLUMN_HEIGHT;
+  if (content < floor) content = floor;
   let height = content;
   if (isFirstDayOfWeek) height += WEEK_HEADER_HEIGHT + FIRST_AGENDA_DAY_PADDING_TOP + AGENDA_DAY_PADDING;
   else if (isLastDayOfWeek) height += AGENDA_DAY_PADDING + LAST_DAY_OF_WEEK_SPACER_HEIGHT;

@@ -9,6 +9,9 @@ import { PersonalInfo } from './PersonalInfo';
 const gateway = setupGateway();
 const PROFILE_PATH = '/nl/1/employee/profile/';
 
+// pages that wait on the gateway's own retry pauses
+jest.setTimeout(20_000);
+
 type Profile = Record<string, unknown>;
 const profileOf = () => (gateway.state as { planning: Record<string, { profile: Profile }> }).planning.sanne!.profile;
 const site = (id: string, street = 'Kade', house_number = '1', postal_code = '1000 AA', locality = 'Haven') => ({
@@ -20,11 +23,11 @@ const site = (id: string, street = 'Kade', house_number = '1', postal_code = '10
   time_zone: 'Europe/Amsterdam',
 });
 
-/** Every text the page draws, in order, from the sites' section on. */
+/** Every text the page draws, in order, from the sites' section on (the header's empty titles aside). */
 function workLocations(): string[] {
-  const texts = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text').map((node) =>
-    [node.props.children].flat().join(''),
-  );
+  const texts = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text')
+    .map((node) => [node.props.children].flat().join(''))
+    .filter(Boolean);
   return texts.slice(texts.indexOf('Work locations'));
 }
 

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ScrollView, type ImageSourcePropType } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { Assets } from '../../../assets';
@@ -8,6 +9,7 @@ import { NavigationRoute } from '../../../core/navigation/routes';
 import { titleCase } from '../../../domain/utils/text';
 import { FeatureName } from '../../../domain/vocabulary';
 import { TabWrapperList, TouchableIcon, Typography } from '../../atoms';
+import { ApprovedHoursContent } from '../ApprovedHours';
 import { ProfileListItem } from '../ProfileListItem';
 import {
   InfoHeaderContainer,
@@ -20,10 +22,15 @@ import {
 /** The weekly approved-hours pages are switched off, whatever the backend's flags say. */
 const APPROVED_HOURS_SWITCH = false;
 
-const isOptionShown: Record<string, (features: FeatureFlagContextValue) => boolean> = {
-  [NavigationRoute.PersonalInfo]: () => true,
-  [NavigationRoute.ApprovedHourPage]: ({ isFeatureEnabled }) =>
-    isFeatureEnabled(FeatureName.HOUR_BREAKDOWN) && APPROVED_HOURS_SWITCH,
+type OptionLook = { isShown: (features: FeatureFlagContextValue) => boolean; content: ReactNode };
+
+// the personal-information row draws its line over an empty element
+const optionLooks: Record<string, OptionLook> = {
+  [NavigationRoute.PersonalInfo]: { isShown: () => true, content: <></> },
+  [NavigationRoute.ApprovedHourPage]: {
+    isShown: ({ isFeatureEnabled }) => isFeatureEnabled(FeatureName.HOUR_BREAKDOWN) && APPROVED_HOURS_SWITCH,
+    content: <ApprovedHoursContent />,
+  },
 };
 
 export interface ProfileContainerProps {
@@ -38,7 +45,7 @@ export function ProfileContainer({ name, initials, employeeNumber, onClickOption
   const theme = useTheme();
   const features = useFeatureFlag();
   const { l10n } = useLocalization();
-  const shown = profileOptions.filter((option: ProfileOption) => isOptionShown[option.redirectTo]?.(features));
+  const shown = profileOptions.filter((option: ProfileOption) => optionLooks[option.redirectTo]?.isShown(features));
 
   return (
     <TabWrapperList backgroundColor={theme.profile.background}>

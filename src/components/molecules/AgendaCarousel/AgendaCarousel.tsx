@@ -1,0 +1,476 @@
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Platform,
+  RefreshControl,
+  View,
+  useWindowDimensions,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewabilityConfig,
+  type ViewToken,
+} from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTheme } from 'styled-components/native';
+import { DRAG_BAR_CONTAINER_HEIGHT, TAB_NAVIGATION_HEIGHT } from '../../../core/config/constants';
+import { isAndroid } from '../../../core/config/platform';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import type { AppDispatch } from '../../../core/store/setupStore';
+import { getIsoWeek } from '../../../domain/dates/dates';
+import { isCurrentWeek, type WeekSlot } from '../../../domain/dates/weeks';
+import type { AgendaDay } from '../../../domain/geometry/agenda';
+import { useGetApprovedHoursQuery, type PayableRange } from '../../../domain/hourBalance/approvedHoursApi';
+import type { ApprovedHoursRecord } from '../../../domain/hourBalance/types';
+import { resetScrollAfterUpdate, setScheduleAction, setSelectedDate } from '../../../domain/planning/planningSlice';
+import { getScheduleAction } from '../../../domain/schedule/scheduleAction';
+import { tID } from '../../../domain/utils/testId';
+import { agendaListTestId } from '../../../domain/vocabulary/testIds';
+import { usePagerScroll } from '../../../platform/pager';
+import { DragBar, LoadingScreen } from '../../atoms';
+import { ApprovedHours } from '../ApprovedHours';
+import { ListItemAgenda } from '../ListItemAgenda';
+import {
+  DragBarContainer,
+  DropShadowContainer,
+  DropShadowContent,
+  ListContainer,
+  LoadingAgendaContainer,
+  PAGE_GAP,
+  Page,
+  PageHolder,
+} from './AgendaCarousel.styles';
+
+export interface AgendaCarouselProps {
+  /** False while the month calendar is expanded: the agenda is locked. */
+  scrollable: boolean;
+  /** How far the sheet is moved down, in pixels. */
+  transformTopAnim: SharedValue<number>;
+  opacityAnimDragBar: SharedValue<number>;
+  /** The page's reload ("REPLACE"). */
+  onRefresh: () => void;
+  topNavigationHeight: number;
+}
+
+// the browser takes the iPhone's values
+const PAGER_SCROLL_THROTTLE = Platform.select({ android: 50, default: 500 });
+const PAGER_VIEWABILITY: ViewabilityConfig | undefined = isAndroid ? { itemVisiblePercentThreshold: 60 } : undefined;
+const ROW_VIEWABILITY: ViewabilityConfig = { itemVisiblePercentThreshold: 1 };
+const PAGE_WINDOW = 3;
+
+type ApprovedHoursResult = { data?: ApprovedHoursRecord; error?: unknown };
+
+/** What the week lists report to. */
+type ListEvents = Pick<AgendaView, 'register' | 'ready' | 'scrolled' | 'sample'>;
+
+/** From the first week slot's Monday to that of the running week, or of the last slot. */
+export function getApprovedHoursRange(weekSlots: readonly WeekSlot[]): PayableRange {
+  const current = weekSlots.find(isCurrentWeek) ?? weekSlots[weekSlots.length - 1];
+  return { startDate: weekSlots[0]?.firstDayOfWeek ?? '', endDate: current?.firstDayOfWeek ?? '' };
+}
+
+/** The page of the week that holds the date, by ISO week number only. */
+export function pageOfDate(date: string, weekSlots: readonly WeekSlot[]): number | undefined {
+  const week = getIsoWeek(date);
+  const index = weekSlots.findIndex((slot) => slot.weekNumber === week);
+  return index < 0 ? undefined : index;
+}
+
+// one array per run of the same seven records, so that a page whose days did not change keeps its list
+const weekArrays = new WeakMap<AgendaDay, AgendaDay[]>();
+
+function stableWeek(week: AgendaDay[]): AgendaDay[] {
+  const known = weekArrays.get(week[0]);
+  if (known && known.length === week.length && known.every((day, i) => day === week[i])) return known;
+  weekArrays.set(week[0], week);
+  return week;
+}
+
+/** The days of each page: a slot takes the first of the three loaded weeks that has its week number. */
+export function getPageDays(agendaDays: readonly AgendaDay[], weekSlots: readonly WeekSlot[]) {
+  const weeks: AgendaDay[][] = [];
+  for (let k = 0; k < 3 && 7 * k < agendaDays.length; k++) weeks.push(stableWeek(agendaDays.slice(7 * k, 7 * k + 7)));
+  return weekSlots.map((slot) => weeks.find((days) => days[0].weekNumber === slot.weekNumber));
+}
+
+/** What the carousel keeps across the pagers it makes, and the handlers the pager and lists report to. */
+class AgendaView {
+  lists = new Map<number, FlatList<AgendaDay>>();
+  offsets = new Map<number, number>();
+  storedOffset = 0;
+  visiblePage: number | undefined = undefined;
+  visibleSet = new Set<number>();
+  latest = { selectedDate: '', weekSlots: [] as readonly WeekSlot[], scrollToDayAfterUpdate: false, pageLength: 1 };
+
+  constructor(private readonly dispatch: AppDispatch) {}
+
+  /** The store values and geometry that the handlers read, as of the last drawing. */
+  follow = (latest: AgendaView['latest']) => {
+    this.latest = latest;
+  };
+
+  register = (page: number, list: FlatList<AgendaDay> | null) => {
+    if (list) this.lists.set(page, list);
+    else {
+      this.lists.delete(page);
+      this.offsets.delete(page);
+    }
+  };
+
+  scrolled = (page: number, offset: number) => {
+    this.offsets.set(page, offset);
+  };
+
+  /** The offset of the selected week's list, kept for the return after an in-place update. */
+  sample = () => {
+    const { selectedDate, weekSlots, scrollToDayAfterUpdate } = this.latest;
+    if (scrollToDayAfterUpdate) return;
+    const page = pageOfDate(selectedDate, weekSlots);
+    this.storedOffset = page !== undefined && this.lists.has(page) ? (this.offsets.get(page) ?? 0) : 0;
+  };
+
+  /** A list has been laid out: the selected week's goes back to where it was before an in-place update. */
+  ready = (page: number) => {
+    const { selectedDate, weekSlots, scrollToDayAfterUpdate } = this.latest;
+    if (!scrollToDayAfterUpdate || page !== pageOfDate(selectedDate, weekSlots)) return;
+    this.lists.get(page)?.scrollToOffset({ offset: this.storedOffset, animated: false });
+    this.latest.scrollToDayAfterUpdate = false;
+    this.dispatch(resetScrollAfterUpdate());
+  };
+
+  visiblePages = (pages: number[]) => {
+    const visible = new Set(pages);
+    for (const page of this.visibleSet) {
+      if (!visible.has(page)) this.lists.get(page)?.scrollToOffset({ offset: 0, animated: false });
+    }
+    this.visibleSet = visible;
+    this.visiblePage = pages.length > 0 ? Math.min(...pages) : undefined;
+  };
+
+  /** The pager rests: select the Monday of the week it rests on, and ask for that move's load. */
+  settle = (offset: number) => {
+    const { selectedDate, weekSlots, pageLength } = this.latest;
+    const atRest = Math.round(offset / pageLength);
+    const page = Number.isFinite(atRest) && weekSlots[atRest] ? atRest : this.visiblePage;
+    if (page === undefined || !weekSlots[page]) return;
+    const monday = weekSlots[page].firstDayOfWeek;
+    const action = getScheduleAction(selectedDate, monday);
+    this.dispatch(setSelectedDate(monday));
+    this.dispatch(setScheduleAction({ action }));
+    this.visiblePage = undefined;
+  };
+}
+
+type WeekListProps = {
+  page: number;
+  days: AgendaDay[];
+  slot: WeekSlot;
+  today: string;
+  scrollable: boolean;
+  refreshing: boolean;
+  onPullRefresh: () => void;
+  approvedHours: ApprovedHoursResult;
+  events: ListEvents;
+};
+
+const WeekList = memo(function WeekList({
+  page,
+  days,
+  slot,
+  today,
+  scrollable,
+  refreshing,
+  onPullRefresh,
+  approvedHours,
+  events,
+}: WeekListProps) {
+  const theme = useTheme();
+  const offsets = useMemo(() => {
+    const starts: number[] = [];
+    let at = 0;
+    for (const day of days) {
+      starts.push(at);
+      at += Number.isFinite(day.height) && day.height > 0 ? day.height : 0;
+    }
+    return { starts, end: at };
+  }, [days]);
+  const getItemLayout = useCallback(
+    (_: ArrayLike<AgendaDay> | null | undefined, index: number) => ({
+      index,
+      offset: offsets.starts[index] ?? offsets.end,
+      length: (offsets.starts[index + 1] ?? offsets.end) - (offsets.starts[index] ?? offsets.end),
+    }),
+    [offsets],
+  );
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<AgendaDay>) => <ListItemAgenda today={today} day={item} />,
+    [today],
+  );
+  const setList = useCallback((list: FlatList<AgendaDay> | null) => events.register(page, list), [events, page]);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => events.scrolled(page, event.nativeEvent.contentOffset.y),
+    [events, page],
+  );
+  const onLayout = useCallback(() => events.ready(page), [events, page]);
+  const onViewableItemsChanged = useCallback(() => events.sample(), [events]);
+
+  return (
+    <FlatList
+      ref={setList}
+      data={days}
+      keyExtractor={(day) => day.id}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
+      initialNumToRender={days.length}
+      showsVerticalScrollIndicator={false}
+      scrollEnabled={scrollable && !refreshing}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onLayout={onLayout}
+      onViewableItemsChanged={onViewableItemsChanged}
+      viewabilityConfig={ROW_VIEWABILITY}
+      onMomentumScrollEnd={events.sample}
+      ListFooterComponent={<ApprovedHours week={slot} data={approvedHours.data} error={approvedHours.error} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onPullRefresh}
+          tintColor={theme.calendar.header}
+          colors={[theme.calendar.header]}
+        />
+      }
+    />
+  );
+});
+
+type WeekPagerProps = {
+  width: number;
+  height: number;
+  weekSlots: WeekSlot[];
+  pageDays: (AgendaDay[] | undefined)[];
+  startPage: number;
+  today: string;
+  scrollable: boolean;
+  refreshing: boolean;
+  onPullRefresh: () => void;
+  approvedHours: ApprovedHoursResult;
+  events: ListEvents;
+  onVisiblePages: (pages: number[]) => void;
+  onSettle: (offset: number) => void;
+  onPagerScroll: () => void;
+};
+
+/** The horizontal pager of weeks; it is made anew after every blocking load. */
+function WeekPager({
+  width,
+  height,
+  weekSlots,
+  pageDays,
+  startPage,
+  today,
+  scrollable,
+  refreshing,
+  onPullRefresh,
+  approvedHours,
+  events,
+  onVisiblePages,
+  onSettle,
+  onPagerScroll,
+}: WeekPagerProps) {
+  const pager = useRef<FlatList<number>>(null);
+  const pageLength = width + PAGE_GAP;
+  const pages = useMemo(() => weekSlots.map((_, index) => index), [weekSlots]);
+  // where the pager opens is fixed when it is made
+  const [initialPage] = useState(startPage);
+  const platform = usePagerScroll(pager, { pageLength, onSettle, enabled: scrollable });
+
+  const getItemLayout = useCallback(
+    (_: ArrayLike<number> | null | undefined, index: number) => ({
+      index,
+      length: pageLength,
+      offset: pageLength * index,
+    }),
+    [pageLength],
+  );
+  // the list takes this handler once
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken<number>[] }) =>
+        onVisiblePages(viewableItems.filter((token) => token.isViewable).map((token) => token.item)),
+  );
+
+  const renderItem = useCallback(
+    ({ item: page }: ListRenderItemInfo<number>) => {
+      const days = pageDays[page];
+      return (
+        <PageHolder $width={width} $height={height}>
+          <Page $width={width}>
+            {days ? (
+              <WeekList
+                page={page}
+                days={days}
+                slot={weekSlots[page]}
+                today={today}
+                scrollable={scrollable}
+                refreshing={refreshing}
+                onPullRefresh={onPullRefresh}
+                approvedHours={approvedHours}
+                events={events}
+              />
+            ) : (
+              <LoadingScreen />
+            )}
+          </Page>
+        </PageHolder>
+      );
+    },
+    [pageDays, width, height, weekSlots, today, scrollable, refreshing, onPullRefresh, approvedHours, events],
+  );
+
+  return (
+    <FlatList
+      ref={pager}
+      horizontal
+      data={pages}
+      extraData={renderItem}
+      keyExtractor={String}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
+      initialScrollIndex={initialPage}
+      initialNumToRender={PAGE_WINDOW}
+      maxToRenderPerBatch={1}
+      windowSize={PAGE_WINDOW}
+      pagingEnabled
+      snapToInterval={pageLength}
+      decelerationRate="fast"
+      disableIntervalMomentum
+      showsHorizontalScrollIndicator={false}
+      scrollEnabled={scrollable}
+      scrollEventThrottle={PAGER_SCROLL_THROTTLE}
+      onScroll={onPagerScroll}
+      onViewableItemsChanged={onViewableItemsChanged}
+      viewabilityConfig={PAGER_VIEWABILITY}
+      {...platform}
+    />
+  );
+}
+
+/** The lower half of the Planning screen: the worker's agenda, one week per page. */
+export function AgendaCarousel({
+  scrollable,
+  transformTopAnim,
+  opacityAnimDragBar,
+  onRefresh,
+  topNavigationHeight,
+}: AgendaCarouselProps) {
+  const dispatch = useAppDispatch();
+  const today = useAppSelector((state) => state.planning.today);
+  const agendaDays = useAppSelector((state) => state.planning.agendaDays);
+  const scrollToDayAfterUpdate = useAppSelector((state) => state.planning.scrollToDayAfterUpdate);
+  const selectedDate = useAppSelector((state) => state.planning.selectedDate);
+  const isScheduleLoading = useAppSelector((state) => state.planning.isScheduleLoading);
+  const weekSlots = useAppSelector((state) => state.planning.weekSlots);
+
+  const { width, height: windowHeight } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const pageHeight = Math.max(
+    0,
+    windowHeight -
+      insets.top -
+      insets.bottom -
+      TAB_NAVIGATION_HEIGHT -
+      topNavigationHeight -
+      (isAndroid ? DRAG_BAR_CONTAINER_HEIGHT : 0),
+  );
+  const pageLength = width + PAGE_GAP;
+
+  const [refreshing, setRefreshing] = useState(false);
+  const [overlay, setOverlay] = useState(isScheduleLoading);
+  const [scrolled, setScrolled] = useState(false);
+  const [view] = useState(() => new AgendaView(dispatch));
+  useLayoutEffect(() => {
+    view.follow({ selectedDate, weekSlots, scrollToDayAfterUpdate, pageLength });
+  });
+
+  const approvedRange = useMemo(() => getApprovedHoursRange(weekSlots), [weekSlots]);
+  const approved = useGetApprovedHoursQuery(approvedRange, { skip: weekSlots.length === 0 });
+  const { refetch } = approved;
+  const approvedHours = useMemo(
+    () => ({ data: approved.data, error: approved.error }),
+    [approved.data, approved.error],
+  );
+
+  const pageDays = useMemo(() => getPageDays(agendaDays, weekSlots), [agendaDays, weekSlots]);
+
+  // the overlay follows the blocking load; new agenda days end a pull-to-refresh
+  const [seen, setSeen] = useState({ isScheduleLoading, selectedDate, pageDays });
+  if (
+    seen.isScheduleLoading !== isScheduleLoading ||
+    seen.selectedDate !== selectedDate ||
+    seen.pageDays !== pageDays
+  ) {
+    setSeen({ isScheduleLoading, selectedDate, pageDays });
+    if (seen.isScheduleLoading !== isScheduleLoading || seen.selectedDate !== selectedDate)
+      setOverlay(isScheduleLoading);
+    if (seen.pageDays !== pageDays) {
+      setRefreshing(false);
+      if (scrolled) setOverlay(false);
+    }
+  }
+
+  const onPagerScroll = useCallback(() => setScrolled(true), []);
+
+  const onPullRefresh = useCallback(() => {
+    setRefreshing(true);
+    void refetch();
+    onRefresh();
+  }, [refetch, onRefresh]);
+
+  const sheetStyle = useAnimatedStyle(() => ({ transform: [{ translateY: transformTopAnim.value }] }));
+  const dragBarStyle = useAnimatedStyle(() => ({ opacity: opacityAnimDragBar.value }));
+  const lock = useMemo(() => Gesture.Pan().enabled(!scrollable), [scrollable]);
+
+  const startPage = pageOfDate(selectedDate, weekSlots) ?? view.visiblePage ?? 0;
+
+  return (
+    <DropShadowContainer $height={pageHeight} style={sheetStyle}>
+      <DropShadowContent />
+      {scrollable ? null : (
+        <DragBarContainer style={dragBarStyle}>
+          <DragBar />
+        </DragBarContainer>
+      )}
+      <GestureDetector gesture={lock}>
+        <View style={{ flex: 1 }} collapsable={false}>
+          <ListContainer testID={tID(agendaListTestId)}>
+            {isScheduleLoading ? null : (
+              <WeekPager
+                width={width}
+                height={pageHeight}
+                weekSlots={weekSlots}
+                pageDays={pageDays}
+                startPage={startPage}
+                today={today}
+                scrollable={scrollable}
+                refreshing={refreshing}
+                onPullRefresh={onPullRefresh}
+                approvedHours={approvedHours}
+                events={view}
+                onVisiblePages={view.visiblePages}
+                onSettle={view.settle}
+                onPagerScroll={onPagerScroll}
+              />
+            )}
+          </ListContainer>
+        </View>
+      </GestureDetector>
+      {overlay ? (
+        <LoadingAgendaContainer>
+          <LoadingScreen />
+        </LoadingAgendaContainer>
+      ) : null}
+    </DropShadowContainer>
+  );
+}

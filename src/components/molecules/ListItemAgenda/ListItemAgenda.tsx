@@ -1,0 +1,119 @@
+import { Fragment, memo } from 'react';
+import { View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+import { useLocalization } from '../../../core/localization';
+import { dayNamesAbbrev } from '../../../domain/dates/names';
+import { getItemHeight, type AgendaDay } from '../../../domain/geometry/agenda';
+import { getHasClaimablePlannableLocations } from '../../../domain/profile/profile';
+import { useGetProfileQuery } from '../../../domain/profile/profileApi';
+import type { ScheduleItem } from '../../../domain/schedule/types';
+import { tID } from '../../../domain/utils/testId';
+import { titleCase } from '../../../domain/utils/text';
+import { Typography } from '../../atoms';
+import { EmptyShift } from '../EmptyShift';
+import { ListItemAgendaHeader } from '../ListItemAgendaHeader';
+import { shiftsMap } from '../Shift';
+import {
+  CardsColumn,
+  DateColumn,
+  DayOfMonthContainer,
+  DaySeparator,
+  ItemHolder,
+  ListItemAgendaContainer,
+  ShiftSeparator,
+  WeekdayContainer,
+} from './ListItemAgenda.styles';
+
+export interface ListItemAgendaProps {
+  today: string;
+  day: AgendaDay;
+}
+
+type ItemProps = {
+  item: ScheduleItem;
+  isPastDay: boolean;
+  hasClaimablePlannableLocations: boolean;
+  mainLocationSiteId?: string;
+};
+
+function AgendaItem({ item, isPastDay, hasClaimablePlannableLocations, mainLocationSiteId }: ItemProps) {
+  const { l10n } = useLocalization();
+  const status = item.data?.status;
+  const Card = status && Object.prototype.hasOwnProperty.call(shiftsMap, status) ? shiftsMap[status] : undefined;
+  if (Card) {
+    return (
+      <Card
+        isPastDay={isPastDay}
+        scheduleItem={item}
+        hasClaimablePlannableLocations={hasClaimablePlannableLocations}
+        mainLocationSiteId={mainLocationSiteId}
+      />
+    );
+  }
+  const type = typeof item.type === 'string' ? titleCase(item.type) : '';
+  return <EmptyShift isPastDay={isPastDay} text={type || l10n('Planning.UnknownShift.COPY')} />;
+}
+
+/**
+ * One day of the agenda. The week list places it at `day.height` without measuring, so every piece
+ * drawn here is one the domain's row height counts: header, paddings, the taller of the date column
+ * and the cards, and the separator.
+ */
+export const ListItemAgenda = memo(function ListItemAgenda({ today, day }: ListItemAgendaProps) {
+  const theme = useTheme();
+  const { locale } = useLocalization();
+  const { data: profile } = useGetProfileQuery();
+  const hasClaimablePlannableLocations = getHasClaimablePlannableLocations(profile);
+  const mainLocationSiteId = profile?.location?.id;
+
+  const isToday = day.id === today;
+  const isPastDay = day.id < today;
+  const dateColours = isToday
+    ? theme.calendar.list.date.selected
+    : isPastDay
+      ? theme.calendar.list.date.past
+      : theme.calendar.list.date.normal;
+  const items = Array.isArray(day.shifts) ? day.shifts : [];
+  const weekday = dayNamesAbbrev[locale]?.[Number(day.dayOfWeek)] ?? '';
+
+  return (
+    <View testID={tID(`agenda-day-${day.id}`)}>
+      {day.isFirstDayOfWeek ? <ListItemAgendaHeader weekNumber={day.weekNumber} year={day.year} /> : null}
+      <ListItemAgendaContainer
+        $isFirstDayOfWeek={day.isFirstDayOfWeek}
+        $isLastDayOfWeek={day.isLastDayOfWeek}
+        accessible={false}
+      >
+        <DateColumn>
+          <DayOfMonthContainer $isToday={isToday}>
+            <Typography variant="h3" color={dateColours.default} textAlign="center">
+              {day.dayOfMonth}
+            </Typography>
+          </DayOfMonthContainer>
+          <WeekdayContainer>
+            <Typography variant="caption1" color={dateColours.variant} textAlign="center">
+              {weekday.toUpperCase()}
+            </Typography>
+          </WeekdayContainer>
+        </DateColumn>
+        <CardsColumn>
+          {items.length === 0 ? <EmptyShift isPastDay={isPastDay} /> : null}
+          {items.map((item, index) => (
+            <Fragment key={`${item.data?.id ?? ''}-${index}`}>
+              {index > 0 ? <ShiftSeparator /> : null}
+              <ItemHolder $height={getItemHeight(item)} testID={tID(`${day.id}-${index}`)}>
+                <AgendaItem
+                  item={item}
+                  isPastDay={isPastDay}
+                  hasClaimablePlannableLocations={hasClaimablePlannableLocations}
+                  mainLocationSiteId={mainLocationSiteId}
+                />
+              </ItemHolder>
+            </Fragment>
+          ))}
+        </CardsColumn>
+      </ListItemAgendaContainer>
+      {day.isLastDayOfWeek ? null : <DaySeparator />}
+    </View>
+  );
+});

@@ -1,0 +1,200 @@
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { View, type ImageSourcePropType } from 'react-native';
+import { trackPressParams } from '../../../core/analytics/events';
+import { ActionAnalytics, EventPressCategory, PropertyAnalytics } from '../../../core/analytics/vocabulary';
+import { useAppDispatch } from '../../../core/store/hooks';
+import { getItemHeight } from '../../../domain/geometry/agenda';
+import { selectShift } from '../../../domain/planning/planningSlice';
+import type { ScheduleItem } from '../../../domain/schedule/types';
+import { useScheduleItemTime } from '../../../domain/schedule/useScheduleItemTime';
+import { tID } from '../../../domain/utils/testId';
+import { shiftItemTestId, shiftStatusTestId, shiftTimeTestId } from '../../../domain/vocabulary/testIds';
+import { ShiftAssignmentType, ShiftStatus } from '../../../domain/vocabulary/types';
+import type { ShiftCardBase, TradeableShiftCard } from '../../../theme';
+import { Icon, Touchable, Typography } from '../../atoms';
+import { ShiftBadges } from '../ShiftBadges';
+import { PromoShiftBanner, StandbyShiftBanner, type ShiftBannerStyle } from '../ShiftBanners';
+import { ShiftLocationBadge } from '../ShiftLocationBadge';
+import {
+  BadgesColumn,
+  BoxBackground,
+  ContentArea,
+  IconGap,
+  LeftColumn,
+  MultiTimeAndLabel,
+  PressedCover,
+  ShiftBox,
+  SingleLine,
+  SiteLine,
+  TimeAndLabel,
+} from './Shift.styles';
+import { getBannerKind, getIsSameSize } from './sizeClass';
+
+/** A card role of the theme; the roles of agreed availability and absence have no badge or banner colours. */
+export type ShiftStyle = ShiftCardBase & Partial<Pick<TradeableShiftCard, 'badge' | 'banner'>>;
+
+export interface ShiftCardProps {
+  isPastDay: boolean;
+  scheduleItem: ScheduleItem;
+  hasClaimablePlannableLocations?: boolean;
+  mainLocationSiteId?: string;
+}
+
+export interface ShiftProps extends ShiftCardProps {
+  style: ShiftStyle;
+  /** The banner colours for a role that has none of its own. */
+  fallbackBanner: ShiftBannerStyle['banner'];
+  label: string;
+  icon?: ImageSourcePropType;
+  strikethrough?: boolean;
+  backgroundImage?: ImageSourcePropType;
+  blurTasks?: boolean;
+}
+
+const inlineLabel = { flex: 1 };
+
+/** The common agenda card: exactly `size` high, whatever it holds. */
+export const Shift = memo(function Shift({
+  isPastDay,
+  scheduleItem,
+  hasClaimablePlannableLocations = false,
+  mainLocationSiteId,
+  style,
+  fallbackBanner,
+  label,
+  icon,
+  strikethrough = false,
+  backgroundImage,
+  blurTasks = false,
+}: ShiftProps) {
+  const dispatch = useAppDispatch();
+  const [pressed, setPressed] = useState(false);
+  const { timeText } = useScheduleItemTime(scheduleItem);
+  const data = scheduleItem.data;
+  const size = getItemHeight(scheduleItem);
+
+  const multipleLocations = hasClaimablePlannableLocations && data.status !== ShiftStatus.Absence;
+  const banner = getBannerKind(data);
+  const sizeClass = getIsSameSize(size, banner !== undefined, multipleLocations);
+  const isStandby = data.assignmentType === ShiftAssignmentType.STANDBY;
+  const labelLines = sizeClass === 'large' && !(isStandby && hasClaimablePlannableLocations) ? 2 : 1;
+  const decoration = strikethrough ? 'line-through' : undefined;
+  const bannerStyle = { banner: style.banner ?? fallbackBanner };
+
+  const trackPress = useMemo(
+    () =>
+      trackPressParams(
+        EventPressCategory.SelectShift,
+        ActionAnalytics.OpenShiftDetail,
+        PropertyAnalytics.ShiftId,
+        data.id,
+      ),
+    [data.id],
+  );
+  const onPress = useCallback(() => dispatch(selectShift(scheduleItem)), [dispatch, scheduleItem]);
+
+  const timeAndLabel = (
+    <TimeAndLabel $inline={sizeClass === 'small'}>
+      <Typography
+        variant="body1"
+        color={style.content}
+        textDecoration={decoration}
+        numberOfLines={1}
+        testId={shiftTimeTestId}
+      >
+        {timeText}
+      </Typography>
+      <Typography
+        variant="body3"
+        color={style.content}
+        textDecoration={decoration}
+        numberOfLines={labelLines}
+        customStyle={sizeClass === 'small' ? inlineLabel : undefined}
+        testId={shiftStatusTestId}
+      >
+        {label}
+      </Typography>
+    </TimeAndLabel>
+  );
+  const badges = (
+    <ShiftBadges
+      items={data.badges}
+      lastUpdated={data.lastUpdated}
+      badgeStyle={style.badge}
+      shiftStatus={data.status}
+      isPastDay={isPastDay}
+      blurTasks={blurTasks}
+    />
+  );
+  const isMainLocation = mainLocationSiteId === scheduleItem.siteId;
+  const content = multipleLocations ? (
+    <ContentArea>
+      <LeftColumn>
+        <SiteLine>
+          <Icon source={icon} color={style.content} />
+          <ShiftLocationBadge
+            label={scheduleItem.siteId}
+            strikethrough={strikethrough}
+            isMainLocation={isMainLocation}
+            backgroundColor={isMainLocation ? style.background : style.locationBadge.background}
+            labelColor={isMainLocation ? style.locationBadge.contentVariant : style.locationBadge.content}
+          />
+        </SiteLine>
+        <MultiTimeAndLabel>{timeAndLabel}</MultiTimeAndLabel>
+      </LeftColumn>
+      <BadgesColumn>{badges}</BadgesColumn>
+    </ContentArea>
+  ) : (
+    <ContentArea>
+      <SingleLine>
+        <Icon source={icon} color={style.content} />
+        <IconGap />
+        {timeAndLabel}
+        {badges}
+      </SingleLine>
+    </ContentArea>
+  );
+
+  const inside: ReactNode = (
+    <>
+      {content}
+      {banner === 'standby' ? <StandbyShiftBanner shiftStyle={bannerStyle} /> : null}
+      {banner === 'promo' ? (
+        <PromoShiftBanner shiftStyle={bannerStyle} promoPayDuration={data.promoPayDuration ?? 0} />
+      ) : null}
+      {pressed ? <PressedCover /> : null}
+    </>
+  );
+  const box = (
+    <ShiftBox
+      $height={size}
+      $background={style.background}
+      $border={style.border}
+      $isPastDay={isPastDay}
+      testID={tID(shiftItemTestId)}
+    >
+      {backgroundImage ? (
+        <BoxBackground source={backgroundImage} resizeMode="cover">
+          {inside}
+        </BoxBackground>
+      ) : (
+        inside
+      )}
+    </ShiftBox>
+  );
+
+  // a past day's card takes no touch at all
+  if (isPastDay) return <View testID={tID(data.id)}>{box}</View>;
+  return (
+    <Touchable
+      testID={tID(data.id)}
+      activeOpacity={1}
+      onPress={onPress}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      trackPress={trackPress}
+    >
+      {box}
+    </Touchable>
+  );
+});

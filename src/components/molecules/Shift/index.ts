@@ -1,0 +1,3 @@
+export * from './Shift';
+export * from './sizeClass';
+export * from './variants';

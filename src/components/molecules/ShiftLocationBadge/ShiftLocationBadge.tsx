@@ -1,0 +1,31 @@
+import { Badge, Typography } from '../../atoms';
+
+export interface ShiftLocationBadgeProps {
+  backgroundColor?: string;
+  labelColor?: string;
+  label: string;
+  strikethrough?: boolean;
+  isMainLocation: boolean;
+}
+
+/** The site of a card; the worker's own site sits on the card's colour, without a pill of its own. */
+export function ShiftLocationBadge({
+  backgroundColor,
+  labelColor,
+  label,
+  strikethrough = false,
+  isMainLocation,
+}: ShiftLocationBadgeProps) {
+  return (
+    <Badge backgroundColor={backgroundColor} paddingHorizontal={isMainLocation ? 0 : 4}>
+      <Typography
+        variant={isMainLocation ? 'body5' : 'body4'}
+        color={labelColor}
+        numberOfLines={1}
+        textDecoration={strikethrough ? 'line-through' : undefined}
+      >
+        {label}
+      </Typography>
+    </Badge>
+  );
+}
