@@ -21,6 +21,7 @@ import {
 import { LocalizationProvider } from '../core/localization';
 import type { ToastType } from '../domain/vocabulary';
 import { DarkTheme, LightTheme } from '../theme';
+import { AgendaHost } from './AgendaHost';
 import { BadgesSection, PicturesSection, SpinnersSection, TypographySection } from './BasicSections';
 import { CatalogueHeader, CatalogueRoot, CatalogueScroll, Row, SheetBox } from './Catalogue.styles';
 import {
@@ -141,6 +142,13 @@ function CataloguePage({
 }
 
 export function Catalogue() {
+  // the agenda has a host page of its own: ?host=agenda
+  const search = typeof window !== 'undefined' ? window.location?.search : undefined;
+  if (search && new URLSearchParams(search).get('host') === 'agenda') return <AgendaHost />;
+  return <KitCatalogue />;
+}
+
+function KitCatalogue() {
   const [appearance, setAppearance] = useState<Appearance>(initialAppearance);
   return (
     <CustomGestureHandlerRootView>
