@@ -34,6 +34,8 @@ export type Fault = {
   method?: string;
   status?: number;
   body?: unknown;
+  /** Answers with this plain text instead. */
+  text?: string;
   delay?: number;
   drop?: boolean;
   notJson?: boolean;

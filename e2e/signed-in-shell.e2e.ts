@@ -36,7 +36,7 @@ test('a start with stored tokens shows the tabs, and each page gained sends its 
 
   await sheet(page).getByTestId('reject-notifications').click();
   await tab(page, 'profile').click();
-  await page.getByTestId('settings-button').click();
+  await page.getByTestId('settings').click();
   await expect(page.getByText('Settings', { exact: true })).toBeVisible();
   await page.getByTestId('navigation-back-button').click();
   await expect(page.getByTestId('personal-info')).toBeVisible();

@@ -197,8 +197,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await page.reload();
       await page.getByTestId('reject-notifications').click();
       await page.getByTestId('tab-profile').click();
-      await page.getByTestId('settings-button').click();
-      await page.getByTestId('settings-language').click();
+      await page.getByTestId('settings').click();
+      await page.getByTestId('settings-languages').click();
       await expect(page.getByTestId('en-selected')).toBeVisible();
 
       await page.getByTestId('nl').click();

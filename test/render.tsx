@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
+import { CustomThemeProvider } from '../src/core/appearance/CustomThemeProvider';
 import { LocalizationProvider } from '../src/core/localization';
 import type { AppStore } from '../src/core/store/setupStore';
 import { DarkTheme, LightTheme } from '../src/theme';
@@ -18,6 +19,8 @@ function Ready({ onReady, children }: { onReady: () => void; children: ReactNode
 export type ProviderOptions = Omit<RenderOptions, 'wrapper'> & {
   /** Draw in the dark theme (default light). */
   dark?: boolean;
+  /** Draw in the theme of the store's appearance state, as the app does, instead of a fixed one. */
+  followAppearance?: boolean;
   store?: AppStore;
 };
 
@@ -29,7 +32,7 @@ export type ProviderOptions = Omit<RenderOptions, 'wrapper'> & {
  */
 export async function renderWithProviders(
   ui: ReactElement,
-  { dark = false, store: given, ...options }: ProviderOptions = {},
+  { dark = false, followAppearance = false, store: given, ...options }: ProviderOptions = {},
 ) {
   const theme = dark ? DarkTheme : LightTheme;
   const store = given ? trackStore(given) : createTestStore();
@@ -43,9 +46,15 @@ export async function renderWithProviders(
         <Provider store={store}>
           <SafeAreaProvider>
             <LocalizationProvider>
-              <ThemeProvider theme={theme}>
-                <Ready onReady={ready}>{children}</Ready>
-              </ThemeProvider>
+              {followAppearance ? (
+                <CustomThemeProvider>
+                  <Ready onReady={ready}>{children}</Ready>
+                </CustomThemeProvider>
+              ) : (
+                <ThemeProvider theme={theme}>
+                  <Ready onReady={ready}>{children}</Ready>
+                </ThemeProvider>
+              )}
             </LocalizationProvider>
           </SafeAreaProvider>
         </Provider>

@@ -35,6 +35,18 @@ describe('local gateway', () => {
     expect(await (await get(settingsUrl, token)).json()).toMatchObject({ theme_variant: 'LIGHT' });
   });
 
+  it('gives each worker their own calendar link as plain text', async () => {
+    const links = await Promise.all(
+      ['sanne', 'lukas'].map(async (sub) =>
+        (await get('http://gateway.test/nl/1/calendar', testToken({ sub }))).text(),
+      ),
+    );
+    expect(links).toEqual([
+      expect.stringMatching(/^https:\/\/\S+\/W-NL-1001\/\S+\.ics$/),
+      expect.stringMatching(/^https:\/\/\S+\/W-DE-2001\/\S+\.ics$/),
+    ]);
+  });
+
   describe('fault injection', () => {
     it('answers with the injected status a given number of times', async () => {
       gateway.addFault({ path: '1/kalvetra-backend/*', status: 503, times: 1 });
@@ -45,6 +57,16 @@ describe('local gateway', () => {
     it('drops the connection', async () => {
       gateway.addFault({ path: '1/kalvetra-backend/settings/', drop: true });
       await expect(get(settingsUrl, testToken())).rejects.toThrow();
+    });
+
+    it('answers with a plain text in place of the endpoint', async () => {
+      gateway.addFault({ path: '1/calendar', text: '', times: 1 });
+      const res = await get('http://gateway.test/nl/1/calendar', testToken());
+      expect([res.status, res.headers.get('content-type'), await res.text()]).toEqual([
+        200,
+        'text/plain; charset=utf-8',
+        '',
+      ]);
     });
 
     it('sends a body that is not JSON', async () => {

@@ -1,7 +1,7 @@
 // The one fake of the backend: msw request handlers that serve the Jest tests (msw's setupServer)
 // and, through ./server.mjs, the demo and the browser tests. State lives in memory per gateway and
 // is restored by reset().
-import { delay, http, HttpResponse } from 'msw';
+import { delay, getResponse, http, HttpResponse } from 'msw';
 import { testVerifier } from './tokens.mjs';
 import { workersFixture } from './fixtures/workers.mjs';
 import { planningFixture } from './fixtures/planning.mjs';
@@ -11,7 +11,10 @@ import { scheduleEndpoints } from './endpoints/schedule.mjs';
 import { profileEndpoints } from './endpoints/profile.mjs';
 import { deviceEndpoints } from './endpoints/devices.mjs';
 import { featureFlagEndpoints } from './endpoints/featureFlags.mjs';
+import { linkEndpoints } from './endpoints/links.mjs';
 import { payableEndpoints } from './endpoints/payable.mjs';
+import { calendarEndpoints } from './endpoints/calendar.mjs';
+import { applyShiftScenario } from './shiftScenarios.mjs';
 
 /** Endpoint modules: each takes the gateway context and gives its handlers. Later areas add theirs here. */
 const endpointModules = [
@@ -20,7 +23,9 @@ const endpointModules = [
   profileEndpoints,
   deviceEndpoints,
   featureFlagEndpoints,
+  linkEndpoints,
   payableEndpoints,
+  calendarEndpoints,
 ];
 
 const MARKETS = new Set(['de', 'fr', 'nl']);
@@ -82,11 +87,18 @@ export function createGateway({ verifyToken = testVerifier, now = () => new Date
     if (!fault) return undefined;
     if (fault.times !== undefined && --fault.times <= 0) faults = faults.filter((f) => f !== fault);
     if (fault.delay) await delay(fault.delay);
+    // the backend acts, and then its answer is lost or fails
+    if (fault.afterEndpoint) await getResponse(handlers.slice(1), request);
     if (fault.drop) return HttpResponse.error();
     if (fault.notJson)
       return new HttpResponse('<html>not json</html>', {
         status: fault.status ?? 200,
         headers: { 'Content-Type': 'application/json' },
+      });
+    if (fault.text !== undefined)
+      return new HttpResponse(fault.text, {
+        status: fault.status ?? 200,
+        headers: { 'Content-Type': 'text/plain; charset=utf-8' },
       });
     if (fault.status) return HttpResponse.json(fault.body ?? { detail: 'Injected fault' }, { status: fault.status });
     return undefined; // a delay alone: go on to the endpoint
@@ -103,13 +115,25 @@ export function createGateway({ verifyToken = testVerifier, now = () => new Date
     reset,
     /**
      * Fault on a path (glob with *, matched against the URL path after the market word, or the
-     * whole path when it starts with "/"): { path, method?, status?, body?, delay?, drop?, notJson?, times? }.
+     * whole path when it starts with "/"): { path, method?, status?, body?, text?, delay?, drop?, notJson?, times?,
+     * afterEndpoint? }; `text` answers with that plain text (status 200 unless given), `status` with `body` as JSON;
+     * with afterEndpoint the endpoint runs first, so its change stays.
      */
     addFault(fault) {
       faults.push({ ...fault });
     },
     clearFaults() {
       faults = [];
+    },
+    /** Someone else acts on a worker's shift: { name: "taken-by-other" | "replaced", sub, id, newId? }. */
+    scenario(args) {
+      return applyShiftScenario(state, args);
+    },
+    /** The logged requests of a method whose path matches the glob (as for faults). */
+    requestsMatching({ method, path }) {
+      return requests.filter(
+        (r) => (!method || r.method === method.toUpperCase()) && (!path || matches({ path }, r.method, r.path)),
+      );
     },
   };
 }

@@ -14,7 +14,7 @@ const LOOPBACK = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 /**
  * Serves `gateway` (from createGateway) on `port`.
  * Control API: POST /__control/reset, POST /__control/faults (JSON fault), DELETE /__control/faults,
- * GET /__control/requests | analytics | errors | state.
+ * POST /__control/scenario (JSON scenario), GET /__control/requests[?method=&path=] | analytics | errors | state.
  */
 export function serveGateway(gateway, { port = 0, host = defaultHost } = {}) {
   const server = createServer(async (req, res) => {
@@ -80,7 +80,22 @@ function control(gateway, method, url, body, res) {
     return (gateway.addFault(fault), json(201));
   }
   if (method === 'DELETE' && what === 'faults') return (gateway.clearFaults(), json(200));
-  if (method === 'GET' && what === 'requests') return json(200, gateway.requests);
+  if (method === 'POST' && what === 'scenario') {
+    let args;
+    try {
+      args = JSON.parse(String(body ?? ''));
+    } catch {
+      return json(400, { detail: 'scenario must be JSON' });
+    }
+    return gateway.scenario(args ?? {}) ? json(200) : json(404, { detail: 'no such shift or scenario' });
+  }
+  if (method === 'GET' && what === 'requests') {
+    const filter = {
+      method: url.searchParams.get('method') ?? undefined,
+      path: url.searchParams.get('path') ?? undefined,
+    };
+    return json(200, filter.method || filter.path ? gateway.requestsMatching(filter) : gateway.requests);
+  }
   if (method === 'GET' && what === 'analytics') return json(200, gateway.analytics);
   if (method === 'GET' && what === 'errors') return json(200, gateway.errorReports);
   if (method === 'GET' && what === 'state') return json(200, gateway.state);

@@ -23,6 +23,7 @@ import type { ToastType } from '../domain/vocabulary';
 import { DarkTheme, LightTheme } from '../theme';
 import { AgendaHost } from './AgendaHost';
 import { BadgesSection, PicturesSection, SpinnersSection, TypographySection } from './BasicSections';
+import { ApprovedHoursSection, AvailabilitySection } from './HoursSections';
 import { CatalogueHeader, CatalogueRoot, CatalogueScroll, Row, SheetBox } from './Catalogue.styles';
 import {
   ErrorScreenSection,
@@ -104,6 +105,8 @@ function CataloguePage({
         <SpinnersSection />
         <ErrorScreenSection failure={failure} choose={setFailure} log={log} />
         <ShellsSection />
+        <ApprovedHoursSection />
+        <AvailabilitySection />
       </CatalogueScroll>
 
       {Toast && toast ? <Toast content={toast.content} onHideToast={hideToast} /> : null}

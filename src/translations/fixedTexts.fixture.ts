@@ -162,6 +162,8 @@ export const fixedTexts: Record<Language, Partial<Record<TranslationKey, string>
   },
   de: {
     'TermsOfUse.Addition.COPY': 'zu',
+    'SelectLanguage.Title.COPY': 'Sprache auswählen',
+    'SelectLanguage.Title.ACCESSIBILITY.LABEL': 'Sprache auswählen',
     'WeekDetails.CurrentWeek.BadgeLabel.COPY': 'Current week',
   },
   nl: {

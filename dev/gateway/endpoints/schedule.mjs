@@ -13,6 +13,21 @@ const BLOCKING = new Set(['AUTO_ASSIGNMENT_IN_PROGRESS', 'MPP_IN_PROGRESS', 'SHI
 /** A shift that starts at least this many days ahead is given back at once instead of offered. */
 const UNASSIGN_AHEAD_DAYS = 21;
 
+/** Whether one of the worker's scheduled shifts on the open shift's day overlaps it. */
+function overlapsOwnShift(plan, open) {
+  const minutes = (day, time) => Date.parse(`${day}T${time}:00Z`) / 60000;
+  const [start, end] = [minutes(open.day, open.start), minutes(open.endDay, open.end)];
+  return plan.items.some(
+    (other) =>
+      other.own &&
+      other !== open &&
+      other.type === 'SHIFT' &&
+      other.status === 'ASSIGNED' &&
+      minutes(other.day, other.start) < end &&
+      start < minutes(other.endDay, other.end),
+  );
+}
+
 const problem = (status, detail) => HttpResponse.json({ detail }, { status });
 const zoneOf = (site) => SITES[site]?.time_zone ?? 'Europe/Amsterdam';
 const at = (item, day, time) => siteDateTime(zoneOf(item.site), day, time);
@@ -153,11 +168,13 @@ export function scheduleEndpoints({ state, route, now }) {
     }),
 
     route('post', '1/shifts/:id/claim', ({ params, claims }) => {
-      const { refused, item } = actionTarget(claims, params.id);
+      const { refused, plan, item } = actionTarget(claims, params.id);
       if (refused) return refused;
       if (item.claimed && item.status === 'ASSIGNED') return HttpResponse.json({ id: item.id, status: item.status });
       if (item.type !== 'SHIFTS_GROUP' || item.status !== 'OPEN') return problem(409, 'The shift is not open');
       if (BLOCKING.has(item.planningStatus)) return problem(409, 'The shift is being planned');
+      if (plan.hourBalanceBand === 'HIGH_CRITICAL') return problem(422, 'The hour balance is too high');
+      if (overlapsOwnShift(plan, item)) return problem(409, 'The worker has a shift at that time');
       changed(item, {
         type: 'SHIFT',
         own: true,
@@ -180,6 +197,7 @@ export function scheduleEndpoints({ state, route, now }) {
       if (!plan.profile.privileges.includes('OFFER_TO_TAKE_OVER_SHIFTS'))
         return problem(403, 'The worker may not offer shifts');
       if (item.status !== 'ASSIGNED') return problem(409, 'Only a scheduled shift can be offered');
+      if (plan.hourBalanceBand === 'LOW_CRITICAL') return problem(422, 'The hour balance is too low');
       if (item.labels.some((l) => l.label === 'Non-tradeable' && l.type === 'TRADING_TYPE'))
         return problem(409, 'The shift is not tradeable');
       if (BLOCKING.has(item.planningStatus)) return problem(409, 'The shift is being planned');
@@ -200,6 +218,7 @@ export function scheduleEndpoints({ state, route, now }) {
       if (refused) return refused;
       if (!item.own) return problem(404, 'Shift not found');
       if (item.takenBack && item.status === 'ASSIGNED') return HttpResponse.json({ id: item.id, status: item.status });
+      if (item.status === 'TAKEN_OVER') return problem(404, 'The shift was taken over');
       if (item.status !== 'OPEN_FOR_TAKEOVER') return problem(409, 'The shift is not offered');
       const stages = item.stages.filter((s) => s.stage !== 'OPEN_FOR_TAKEOVER' && s.stage !== 'WAITING_FOR_TAKEOVER');
       changed(item, { status: 'ASSIGNED', dropped: false, takenBack: true, stages });

@@ -1,11 +1,12 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { areNotificationsEnabled } from '../../domain/utils/device';
+import { captureSentryErrorMessage } from '../errors/reporting';
 
 export type PermissionRecord = {
   /** Whether this app may show notifications; false until the first check has answered. */
   NOTIFICATIONS: boolean;
-  /** Whether a check has answered yet. */
+  /** Whether a check has ended yet, answered or failed. */
   checked: boolean;
 };
 
@@ -30,8 +31,13 @@ export function PermissionsProvider({ children }: { children?: ReactNode }) {
     areNotificationsEnabled()
       .then(
         (allowed) => setRecord((current) => ({ ...current, NOTIFICATIONS: allowed, checked: true })),
-        // the record keeps its value; the next return to the foreground asks again
-        () => undefined,
+        (error) => {
+          // the record keeps its value (not allowed, when no check has answered), and the push-token
+          // sync goes on with it rather than waiting for an answer that may never come; the next
+          // return to the foreground asks again
+          captureSentryErrorMessage(error);
+          setRecord((current) => (current.checked ? current : { ...current, checked: true }));
+        },
       )
       .finally(() => {
         idle.current = true;

@@ -264,7 +264,7 @@ describe('the permission context', () => {
     expect(Messaging.requestPermission).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps its answer when the platform request fails, and asks again on the next return', async () => {
+  it('counts a failed platform request as not allowed, and asks again on the next return', async () => {
     jest.mocked(Messaging.requestPermission).mockRejectedValueOnce(new Error('no activity'));
     await renderWithProviders(
       <PermissionsProvider>
@@ -272,7 +272,8 @@ describe('the permission context', () => {
       </PermissionsProvider>,
     );
     await act(async () => undefined);
-    expect(permission()).toMatchObject({ NOTIFICATIONS: false, isPermissionKnown: false });
+    // the check has ended: its users go on without waiting for an answer
+    expect(permission()).toMatchObject({ NOTIFICATIONS: false, isPermissionKnown: true });
     setAppState('background');
     setAppState('active');
     await waitFor(() => expect(permission()).toMatchObject({ NOTIFICATIONS: true, isPermissionKnown: true }));

@@ -23,7 +23,7 @@ export type NavigationRoute = (typeof NavigationRoute)[keyof typeof NavigationRo
 
 export type SelectLanguageParams = { inTab: boolean };
 /** The week the approved-hours page shows first; no caller gives one. */
-export type ApprovedHoursParams = { week?: string } | undefined;
+export type ApprovedHoursParams = { week?: { weekNumber: number; year: number } } | undefined;
 /** Given by the root when the tabs are first shown: the sign-in state it had recorded before. */
 export type TabsParams = { isRedirected?: boolean } | undefined;
 

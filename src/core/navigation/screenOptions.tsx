@@ -1,15 +1,17 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { HeaderBackButton } from './HeaderBackButton';
+import { HeaderTitle } from './HeaderTitle';
 
 /**
  * What every stack starts from: iOS-style slides on both platforms and a transparent header without titles.
- * The native header has no switch for the system font size: its title follows the platform's own rule.
+ * The native header's own title has no switch for the system font size, so titles are drawn by the kit.
  */
 export const screenOptions: NativeStackNavigationOptions = {
   animation: 'slide_from_right',
   headerTransparent: true,
   title: '',
+  headerTitle: ({ children, tintColor }) => <HeaderTitle color={tintColor}>{children}</HeaderTitle>,
   headerBackButtonDisplayMode: 'minimal',
   headerBackTitle: '',
 };

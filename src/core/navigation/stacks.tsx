@@ -11,6 +11,7 @@ import { Profile } from '../../pages/Profile';
 import { SelectLanguage } from '../../pages/SelectLanguage';
 import { Settings } from '../../pages/Settings';
 import { WeeklyApprovedHoursPage } from '../../pages/WeeklyApprovedHoursPage';
+import { os } from '../config/platform';
 import { useLocalization } from '../localization/LocalizationProvider';
 import {
   NavigationRoute,
@@ -75,7 +76,13 @@ export function ProfileStackScreen() {
   const theme = useTheme();
   const approvedHours = useApprovedHoursOptions();
   const personalInfo = useMemo<NativeStackNavigationOptions>(
-    () => ({ headerShown: true, headerStyle: { backgroundColor: theme.background } }),
+    () => ({
+      headerShown: true,
+      // the browser's header is 64 high unless told: the page's top spacer leaves the 56 of the phones'
+      headerStyle: (os === 'web'
+        ? { backgroundColor: theme.background, height: 56 }
+        : { backgroundColor: theme.background }) as NativeStackNavigationOptions['headerStyle'],
+    }),
     [theme],
   );
   return (

@@ -18,7 +18,7 @@ export function useHeaderTitle(title: TranslationKey, headerRight?: NativeStackN
     navigation.setOptions({
       title: l10n(title),
       headerTitleAlign: 'left',
-      headerTitleStyle: { color: theme.list.default.content },
+      headerTintColor: theme.list.default.content,
       ...(headerRight ? { headerRight } : {}),
     } as NativeStackNavigationOptions);
   }, [navigation, l10n, theme, title, headerRight]);

@@ -78,11 +78,12 @@ it('sends an error captured while signed in with none of the three tokens', asyn
 
 describe('actionTransformer', () => {
   it.each`
-    action                                                                                                                             | breadcrumb
-    ${{ type: 'user/setAuthKeychain/pending', meta: { arg: { accessToken: 'a' }, requestId: 'r' } }}                                   | ${{ type: 'user/setAuthKeychain/pending', meta: { requestId: 'r' } }}
-    ${{ type: 'user/setError', payload: true }}                                                                                        | ${{ type: 'user/setError' }}
-    ${{ type: 'gatewayApi/executeQuery/fulfilled', payload: 1, meta: { arg: { endpointName: 'x' }, baseQueryMeta: { request: {} } } }} | ${{ type: 'gatewayApi/executeQuery/fulfilled', payload: 1, meta: { arg: { endpointName: 'x' } } }}
-    ${{ type: 'theme/toggleTheme' }}                                                                                                   | ${{ type: 'theme/toggleTheme' }}
+    action                                                                                                                                            | breadcrumb
+    ${{ type: 'user/setAuthKeychain/pending', meta: { arg: { accessToken: 'a' }, requestId: 'r' } }}                                                  | ${{ type: 'user/setAuthKeychain/pending', meta: { requestId: 'r' } }}
+    ${{ type: 'user/setError', payload: true }}                                                                                                       | ${{ type: 'user/setError' }}
+    ${{ type: 'gatewayApi/executeQuery/fulfilled', payload: 1, meta: { arg: { endpointName: 'x' }, baseQueryMeta: { request: {} } } }}                | ${{ type: 'gatewayApi/executeQuery/fulfilled', payload: 1, meta: { arg: { endpointName: 'x' } } }}
+    ${{ type: 'theme/toggleTheme' }}                                                                                                                  | ${{ type: 'theme/toggleTheme' }}
+    ${{ type: 'gatewayApi/executeQuery/fulfilled', payload: 'https://c.example/ical/W-1/s.ics', meta: { arg: { endpointName: 'getCalendarLink' } } }} | ${{ type: 'gatewayApi/executeQuery/fulfilled', meta: {} }}
   `('$action.type', ({ action, breadcrumb }) => {
     expect(actionTransformer(action)).toStrictEqual(breadcrumb);
   });

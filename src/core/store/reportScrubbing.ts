@@ -95,20 +95,33 @@ export function stateTransformer(state: unknown): unknown {
   return { ...rest, user: userRest };
 }
 
-/** An action as a breadcrumb: user actions keep only their type and outcome; no request's transport details. */
+// endpoints whose answer is a personal secret, such as the calendar subscription link
+const PRIVATE_ENDPOINTS = new Set(['getCalendarLink']);
+
+const endpointOf = (meta: Record<string, unknown> | undefined): unknown =>
+  typeof meta?.arg === 'object' && meta.arg !== null
+    ? (meta.arg as { endpointName?: unknown }).endpointName
+    : undefined;
+
+/**
+ * An action as a breadcrumb: user actions keep only their type and outcome, answers of private endpoints
+ * go without their payload; no request's transport details.
+ */
 export function actionTransformer(action: UnknownAction): UnknownAction {
   const { payload: _payload, meta, ...rest } = action as UnknownAction & { payload?: unknown; meta?: unknown };
-  const isUserAction = typeof action.type === 'string' && action.type.startsWith('user/');
   const metaRecord = typeof meta === 'object' && meta !== null ? (meta as Record<string, unknown>) : undefined;
+  const isPrivate =
+    (typeof action.type === 'string' && action.type.startsWith('user/')) ||
+    PRIVATE_ENDPOINTS.has(String(endpointOf(metaRecord)));
   let keptMeta: Record<string, unknown> | undefined;
   if (metaRecord) {
     // RTK Query puts the raw request (with its Authorization header) under baseQueryMeta
     const { baseQueryMeta: _transport, arg, ...metaRest } = metaRecord;
-    keptMeta = isUserAction ? metaRest : { ...metaRest, ...(arg === undefined ? {} : { arg }) };
+    keptMeta = isPrivate ? metaRest : { ...metaRest, ...(arg === undefined ? {} : { arg }) };
   }
   return {
     ...rest,
-    ...(isUserAction || !('payload' in action) ? {} : { payload: _payload }),
+    ...(isPrivate || !('payload' in action) ? {} : { payload: _payload }),
     ...(keptMeta ? { meta: keptMeta } : {}),
   } as UnknownAction;
 }

@@ -12,7 +12,7 @@ import {
 import { authConfigLogin } from '../config/auth';
 import { captureSentryErrorMessage } from '../errors/reporting';
 import { localeCurrent } from '../localization/localeCurrent';
-import { SCHEDULE_STORAGE_KEY } from '../localization/values';
+import { PERMISSIONS_STORAGE_KEY, SCHEDULE_STORAGE_KEY } from '../localization/values';
 import { removeLocalStorageValue } from '../storage/localStorage';
 import type { LogoutArgs } from './logoutArgs';
 import type { UserState, UserThunkExtra } from './types';
@@ -85,6 +85,8 @@ async function signOutSteps(
   // once more: the planning page stores its copy when the app goes to the background, as it does
   // while the identity provider's window is in front
   await step('scheduleCopy', () => removeLocalStorageValue(SCHEDULE_STORAGE_KEY));
+  // the push topics chosen here are this worker's; the next one starts from their own device record
+  await step('notificationCopy', () => removeLocalStorageValue(PERMISSIONS_STORAGE_KEY));
   await step('planning', () => dispatch(resetPlanningState()));
   // last: the reset also ends the requests under way, among them the one that led here
   await step('requestCache', () => dispatch(extra.resetRequestCache()));

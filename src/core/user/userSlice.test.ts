@@ -85,6 +85,7 @@ describe('logoutAndClearAuthKeychain', () => {
     const tokens = idp.signIn();
     await setAuthSecureValues(tokens);
     await AsyncStorage.setItem('@dorvel_schedule', '{"schedule":{},"timestamp":1}');
+    await AsyncStorage.setItem('@dorvel_permissions', '["SHIFT_REMINDER"]');
     const store = createTestStore({
       user: { ...initialUserState, ...tokens, isAuthenticated: true, hasToken: true, isOfflineScope: true },
       planning: { ...initialPlanningState, schedule: { '2025-06-18': [] } },
@@ -120,6 +121,7 @@ describe('logoutAndClearAuthKeychain', () => {
     expect(Boolean(await storedTokens())).toBe(tokensLeft);
     // removed twice: the second removal catches a copy written while the identity provider was in front
     await expect(AsyncStorage.getItem('@dorvel_schedule')).resolves.toBeNull();
+    await expect(AsyncStorage.getItem('@dorvel_permissions')).resolves.toBeNull();
     expect(state.planning.schedule).toEqual({});
     expect(state.gatewayApi.queries).toEqual({});
     expect(idp.calls.revoke).toEqual([expect.objectContaining({ token: tokens.refreshToken })]);

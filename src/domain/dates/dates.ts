@@ -231,6 +231,9 @@ export function toZonedDateValue(text: string): DateValue {
   return Math.abs(minutes) <= 16 ? utc : utc.utcOffset(minutes);
 }
 
+/** The same moment on the phone's clock, whatever offset the value was kept at. */
+export const toLocalDateValue = (value: DateValue): DateValue => dayjs(value.valueOf());
+
 /** A date or date-time text read on the phone's clock. */
 export const parseDateTime = (text: string): DateValue => dayjs(text);
 

@@ -4,3 +4,4 @@ export * from './formats';
 export * from './names';
 export * from './recurrence';
 export * from './weeks';
+export * from './dayText';

@@ -14,7 +14,8 @@ export function nextSelectedClaimableSiteIds(
   claimable: string[] | undefined,
   filters: PlanningFiltersState,
 ): SelectedClaimableSiteIds & { initialize?: string[] } {
-  if (!claimable) return previous;
+  // without a profile there are no lists, not the ones of an earlier profile
+  if (!claimable) return {};
   const keep = (current: string[] | undefined, next: string[]) =>
     areArraysLooselyEqual(current, next) ? current : next;
   const { anyOpenSelected, siteIds } = filters.viewOpenShifts;

@@ -94,4 +94,9 @@ describe('the sites a load sends', () => {
     expect(next.visibleSites).toBe(previous.visibleSites);
     expect(nextSelectedClaimableSiteIds(previous, ['B', 'A', 'C'], filters(['A'])).all).toEqual(['B', 'A', 'C']);
   });
+
+  it('leaves both lists absent once the profile is gone, whatever they were', () => {
+    const next = nextSelectedClaimableSiteIds({ all: ['A', 'B'], visibleSites: ['A'] }, undefined, filters(['A']));
+    expect(next).toEqual({ all: undefined, visibleSites: undefined });
+  });
 });

@@ -40,6 +40,8 @@ describe('hour balance', () => {
     ${'a zero balance'}   | ${{ hour_balance: 0, end_date_request_period: '2025-06-30' }}     | ${undefined}
     ${'no balance'}       | ${{ end_date_request_period: '2025-06-30' }}                      | ${undefined}
     ${'no validity date'} | ${{ hour_balance: 3, end_date_request_period: '' }}               | ${undefined}
+    ${'a text balance'}   | ${{ hour_balance: '3.5', end_date_request_period: '2025-06-30' }} | ${undefined}
+    ${'NaN'}              | ${{ hour_balance: NaN, end_date_request_period: '2025-06-30' }}   | ${undefined}
   `('$name', ({ body, record }) => {
     expect(transformServiceHourBalance({ ...thresholds, ...body })).toEqual(record);
   });

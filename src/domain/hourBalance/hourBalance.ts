@@ -33,10 +33,14 @@ export function getHourBalanceStatus(thresholds: HourBalanceThresholds, balance:
   return HourBalanceStatus.ACCEPTABLE;
 }
 
-/** No record for a balance of exactly 0 or none, or without a validity date: the screens then show none. */
+/**
+ * No record for a balance of exactly 0 or none, or without a validity date: the screens then show none.
+ * A balance that is not a finite number counts as none, so no screen shows "NaN hrs".
+ */
 export function transformServiceHourBalance(body: ServiceHourBalance): HourBalance | undefined {
   const balance = body.hour_balance;
-  if (!balance || !body.end_date_request_period) return undefined;
+  if (typeof balance !== 'number' || !Number.isFinite(balance) || balance === 0) return undefined;
+  if (!body.end_date_request_period) return undefined;
   return {
     hourBalance: balance,
     balanceStatus: getHourBalanceStatus(body, balance),

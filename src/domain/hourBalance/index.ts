@@ -1,4 +1,4 @@
 export * from './hourBalance';
 export * from './hourBalanceApi';
 export * from './types';
-export * from './approvedHoursApi';
+export * from './payableApi';

@@ -4,9 +4,9 @@ import { Provider } from 'react-redux';
 import type { AppStore } from '../../core/store/setupStore';
 import { setupGateway } from '../../../test/gateway';
 import { signedInStore } from '../../../test/signedIn';
-import { getAddedDate, getFirstDayOfPreviousWeek, getFirstDayOfWeek, getToday } from '../dates/dates';
+import { getAddedDate, getDayTexts, getFirstDayOfPreviousWeek, getFirstDayOfWeek, getToday } from '../dates/dates';
 import { useGetProfileQuery } from '../profile/profileApi';
-import { NO_MAIN_SITE_ERROR, setScheduleAction, setSelectedDate, useGetSchedule } from '.';
+import { getAgendaWindow, NO_MAIN_SITE_ERROR, setScheduleAction, setSelectedDate, useGetSchedule } from '.';
 
 const gateway = setupGateway();
 const planOf = (sub = 'sanne') =>
@@ -33,6 +33,8 @@ function mount(store: AppStore, otherSites: string[] = []) {
 const planning = (store: AppStore) => store.getState().planning;
 const idle = (store: AppStore) =>
   expect(planning(store)).toMatchObject({ currentAction: undefined, isScheduleLoading: false });
+const inFlight = (store: AppStore) =>
+  Object.values(store.getState().gatewayApi.queries).filter((entry) => entry?.status === 'pending');
 
 describe('the schedule loader', () => {
   it('carries out an action set before the profile has come, with the sites the filters show', async () => {
@@ -153,5 +155,51 @@ describe('the schedule loader', () => {
     expect(planning(store).agendaDays).toBe(agenda);
     // tried once more by the gateway, then given up
     expect(scheduleRequests()).toHaveLength(3);
+  });
+
+  describe('with two loads in flight', () => {
+    const monday = (weeksAhead: number) => getAddedDate(getFirstDayOfWeek(getToday()), 7 * weeksAhead);
+    const moveTo = (store: AppStore, day: string) =>
+      act(() => {
+        store.dispatch(setSelectedDate(day));
+        store.dispatch(setScheduleAction({ action: 'ADDFUTURE' }));
+      });
+
+    it.each([
+      { name: 'two quick moves forward after the full load', fullLoadFirst: true, moves: [1, 2] },
+      { name: 'a move forward during the first full load', fullLoadFirst: false, moves: [1] },
+    ])('keeps both answers of $name, the first held back', async ({ fullLoadFirst, moves }) => {
+      const store = signedInStore();
+      const { result } = mount(store);
+      await waitFor(() => expect(store.getState().filters.initialized).toBe(true));
+      const hold = () => gateway.addFault({ path: '2/schedule/my', delay: 150, times: 1 });
+
+      if (!fullLoadFirst) hold();
+      act(() => {
+        store.dispatch(setScheduleAction({ action: 'REPLACE' }));
+      });
+      await waitFor(() => expect(scheduleRequests()).toHaveLength(1));
+      if (fullLoadFirst) {
+        await waitFor(() => expect(planning(store).agendaDays).toHaveLength(21));
+        hold();
+      }
+      for (const weeks of moves) {
+        const sent = scheduleRequests().length;
+        moveTo(store, monday(weeks));
+        await waitFor(() => expect(scheduleRequests()).toHaveLength(sent + 1));
+      }
+      await waitFor(() => expect(inFlight(store)).toHaveLength(0));
+      await waitFor(() => idle(store));
+
+      // every day asked for is in the schedule, and every row of the agenda draws its day as loaded
+      const selected = monday(moves[moves.length - 1]);
+      const { fromDate, toDate } = getAgendaWindow(selected);
+      const asked = getDayTexts(getFirstDayOfPreviousWeek(getToday()), toDate);
+      expect(asked.filter((day) => !(day in planning(store).schedule))).toEqual([]);
+      const { agendaDays, schedule } = planning(store);
+      expect(agendaDays.map((day) => day.id)).toEqual(getDayTexts(fromDate, toDate));
+      expect(agendaDays.filter((day) => day.shifts !== schedule[day.id]).map((day) => day.id)).toEqual([]);
+      expect(result.current.page.isError).toBe(false);
+    });
   });
 });

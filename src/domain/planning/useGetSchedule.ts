@@ -1,14 +1,62 @@
-import { useEffect, useMemo } from 'react';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { GatewayError } from '../../core/gateway/baseQuery';
 import { captureSentryInfoMessage } from '../../core/errors/reporting';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useGetSelectedClaimableSiteIds } from '../filters/useGetSelectedClaimableSiteIds';
-import { useLazyGetMyScheduleQuery } from '../schedule/api/myScheduleApi';
+import { myScheduleApi, type GetMyScheduleArgs } from '../schedule/api/myScheduleApi';
 import { setScheduleAction } from './planningSlice';
 import { getLoadRange } from './window';
 
 /** What a holder is told of its own last load. */
 export type ScheduleLoadState = { isFetching: boolean; isError: boolean; error?: GatewayError };
+
+const { getMySchedule } = myScheduleApi.endpoints;
+type ScheduleRequest = ReturnType<ReturnType<typeof getMySchedule.initiate>>;
+
+/**
+ * Sends schedule loads and keeps each subscribed until it has settled: an entry without a user is
+ * dropped at once and its running request aborted, so a second load must not release the first.
+ * The last load stays subscribed, so that its outcome can be read, until a newer one replaces it.
+ */
+function useScheduleLoads() {
+  const dispatch = useAppDispatch();
+  const [lastArgs, setLastArgs] = useState<GetMyScheduleArgs>();
+  const live = useRef(new Set<ScheduleRequest>());
+  const settled = useRef(new WeakSet<ScheduleRequest>());
+  const latest = useRef<ScheduleRequest>(undefined);
+
+  const release = useCallback((request: ScheduleRequest) => {
+    request.unsubscribe();
+    live.current.delete(request);
+  }, []);
+
+  const load = useCallback(
+    (args: GetMyScheduleArgs) => {
+      // a load always asks the backend; one of the same site and days in flight is joined
+      const request = dispatch(getMySchedule.initiate(args, { forceRefetch: true }));
+      const previous = latest.current;
+      latest.current = request;
+      live.current.add(request);
+      if (previous && settled.current.has(previous)) release(previous);
+      setLastArgs(args);
+      const settle = () => {
+        settled.current.add(request);
+        if (latest.current !== request) release(request);
+      };
+      request.then(settle, settle);
+      return request;
+    },
+    [dispatch, release],
+  );
+
+  useEffect(() => {
+    const requests = live.current;
+    return () => requests.forEach((request) => request.unsubscribe());
+  }, []);
+
+  return [load, getMySchedule.useQueryState(lastArgs ?? skipToken)] as const;
+}
 
 /** A loaded profile without a main site: the load cannot be made and must not wait for ever. */
 export const NO_MAIN_SITE_ERROR: GatewayError = { status: 'CUSTOM_ERROR', error: 'The profile names no main site' };
@@ -24,7 +72,7 @@ export function useGetSchedule({ siteId }: { siteId?: string | null }): Schedule
   const selectedDate = useAppSelector((state) => state.planning.selectedDate);
   const viewDroppedShifts = useAppSelector((state) => state.filters.viewDroppedShifts);
   const { all, visibleSites } = useGetSelectedClaimableSiteIds();
-  const [trigger, { isFetching, isError, error }] = useLazyGetMyScheduleQuery();
+  const [trigger, { isFetching, isError, error }] = useScheduleLoads();
   // the site lists are known once the profile is: a site still missing then will not come
   const missingSite = Boolean(all && visibleSites) && !siteId;
 

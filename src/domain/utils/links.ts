@@ -1,3 +1,4 @@
+import { buildSetting } from '../../core/config/buildSettings';
 import { captureSentryErrorMessage } from '../../core/errors/reporting';
 import { linkOpener } from '../../platform/links';
 
@@ -18,4 +19,15 @@ export function openUrl(url: string, onError: () => void): void {
         onError();
       },
     );
+}
+
+/**
+ * Whether an address from the backend may be handed to the phone: a web address, or the company's
+ * shopping app by its deep link. Anything else (another app's scheme, a script address) is refused.
+ */
+export function isOpenableLinkAddress(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
+  if (/^https?:\/\/[^\s/?#]+[^\s]*$/i.test(url)) return true;
+  const deepLink = buildSetting('SHOPPING_APP_DEEP_LINK');
+  return !!deepLink && url.startsWith(deepLink) && !/\s/.test(url);
 }

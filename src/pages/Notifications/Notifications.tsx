@@ -1,4 +1,4 @@
-import { PagePaddingTop, PageWrapperList } from '../../components/atoms/PageWrapper';
+import { NotificationsContainer } from '../../components/molecules/NotificationsContainer';
 import { NavigationRoute } from '../../core/navigation/routes';
 import { useHeaderTitle } from '../../core/navigation/useHeaderTitle';
 import { useScreenView } from '../../core/navigation/useScreenView';
@@ -7,9 +7,5 @@ import { useScreenView } from '../../core/navigation/useScreenView';
 export function Notifications() {
   useHeaderTitle('Profile.Notifications.COPY');
   useScreenView(NavigationRoute.Notifications);
-  return (
-    <PageWrapperList>
-      <PagePaddingTop />
-    </PageWrapperList>
-  );
+  return <NotificationsContainer />;
 }

@@ -1,43 +1,57 @@
-import { useTheme } from 'styled-components/native';
-import { Assets } from '../../assets';
-import { ActionListItem } from '../../components/atoms/ListItem';
-import { TabWrapperList } from '../../components/atoms/PageWrapper';
-import { TouchableIcon } from '../../components/atoms/TouchableIcon';
-import { profileOptions } from '../../core/config/profile';
-import { useLocalization } from '../../core/localization/LocalizationProvider';
-import { NavigationRoute } from '../../core/navigation/routes';
+import { useCallback, useEffect, useState } from 'react';
+import { ErrorToast } from '../../components/atoms';
+import { ProfileContainer } from '../../components/molecules/ProfileContainer';
+import { setUser } from '../../core/auth/secureTokenStore';
+import { useLocalization } from '../../core/localization';
+import { NavigationRoute, type AppParamList } from '../../core/navigation/routes';
 import { useCustomNavigation } from '../../core/navigation/useCustomNavigation';
 import { useScreenView } from '../../core/navigation/useScreenView';
-import { tID } from '../../domain/utils/testId';
-import { ProfileHeader } from './Profile.styles';
+import { getInitials } from '../../domain/utils/text';
 
-const personalInfo = profileOptions.find((option) => option.redirectTo === NavigationRoute.PersonalInfo);
+type Card = { name: string; initials: string; employeeNumber: string };
 
-/** The Profile tab's first page: the way to Settings and to the personal information. */
+const emptyCard: Card = { name: '', initials: '', employeeNumber: '' };
+// shown as they stand in every language
+const unknownCard: Card = { name: 'Unknown', initials: 'UN', employeeNumber: '' };
+
+/** The Profile tab's first page: the worker's card, read once from the stored identity. */
 export function Profile() {
   const navigation = useCustomNavigation();
-  const theme = useTheme();
   const { l10n } = useLocalization();
+  const [card, setCard] = useState<Card>(emptyCard);
+  const [isErrorToastVisible, setIsErrorToastVisible] = useState(false);
   useScreenView(NavigationRoute.Profile);
+
+  useEffect(() => {
+    let active = true;
+    setUser().then((identity) => {
+      if (!active) return;
+      if (!identity) {
+        setCard(unknownCard);
+        setIsErrorToastVisible(true);
+        return;
+      }
+      setCard({
+        name: identity.name,
+        initials: getInitials(identity.name),
+        employeeNumber: identity.user_details.worker_id ?? '',
+      });
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const onClickOption = useCallback(
+    (route: string) => navigation.navigate(route as keyof AppParamList as never),
+    [navigation],
+  );
+  const onHideToast = useCallback(() => setIsErrorToastVisible(false), []);
+
   return (
-    <TabWrapperList>
-      <ProfileHeader>
-        <TouchableIcon
-          source={Assets.settings}
-          color={theme.list.default.content}
-          onPress={() => navigation.navigate(NavigationRoute.SettingsTabs)}
-          testId={tID('settings-button')}
-        />
-      </ProfileHeader>
-      {personalInfo ? (
-        <ActionListItem
-          content={l10n(personalInfo.title)}
-          icon={Assets.profile}
-          action={personalInfo.action}
-          testId={personalInfo.testId}
-          onPress={() => navigation.navigate(NavigationRoute.PersonalInfo)}
-        />
-      ) : null}
-    </TabWrapperList>
+    <>
+      <ProfileContainer {...card} onClickOption={onClickOption} />
+      {isErrorToastVisible ? <ErrorToast content={l10n('ErrorToast.Profile.COPY')} onHideToast={onHideToast} /> : null}
+    </>
   );
 }

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useTheme } from 'styled-components/native';
 import { Assets } from '../../../assets';
-import { openUrl } from '../../../domain/utils/links';
+import { isOpenableLinkAddress, openUrl } from '../../../domain/utils/links';
 import { Icon } from '../Icon';
 import { Touchable } from '../Touchable';
 import { Typography } from '../Typography';
@@ -13,10 +13,13 @@ export interface HandyLinkProps {
   onOpenUrlError: () => void;
 }
 
-/** A row that opens an address outside the app; a failure goes to `onOpenUrlError`. */
+/** A row that opens an address outside the app; a failure, or an address it may not open, goes to `onOpenUrlError`. */
 export function HandyLink({ link, title, onOpenUrlError }: HandyLinkProps) {
   const theme = useTheme();
-  const open = useCallback(() => openUrl(link, onOpenUrlError), [link, onOpenUrlError]);
+  const open = useCallback(
+    () => (isOpenableLinkAddress(link) ? openUrl(link, onOpenUrlError) : onOpenUrlError()),
+    [link, onOpenUrlError],
+  );
   return (
     <Touchable onPress={open} accessibilityRole="link">
       <HandyLinkRow>

@@ -1,1 +1,3 @@
 export * from './ApprovedHours';
+export * from './ApprovedHours.styles';
+export * from './useHourBalanceTheme';

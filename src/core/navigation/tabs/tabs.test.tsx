@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Installations from '@react-native-firebase/installations';
 import * as Messaging from '@react-native-firebase/messaging';
+import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 import { renderApp, storeStart, type StoredStart } from '../../../../test/app';
@@ -10,6 +11,7 @@ import { fakeIdentityProvider } from '../../../../test/identity';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import type { AppStore } from '../../store/setupStore';
 import { setAuthKeychain } from '../../user';
+import { settingsApi } from '../../appearance/settingsApi';
 
 jest.mock('../../../pages/Homepage', () => ({ Homepage: require('../../../../test/app').pageStandIn('HOMEPAGE') }));
 jest.mock('../../../pages/Planning', () => ({ Planning: require('../../../../test/app').pageStandIn('PLANNING') }));
@@ -64,10 +66,12 @@ beforeEach(async () => {
   jest.spyOn(deviceInfo, 'isEmulator').mockReturnValue(false);
 });
 
-type Start = StoredStart & { sheetAnswered?: boolean; filters?: boolean };
+/** `darkTheme`: the appearance chosen on the phone, as stored ("true" or "false"). */
+type Start = StoredStart & { sheetAnswered?: boolean; filters?: boolean; darkTheme?: string };
 
-async function prepare({ sheetAnswered = true, filters = true, ...found }: Start) {
+async function prepare({ sheetAnswered = true, filters = true, darkTheme, ...found }: Start) {
   await storeStart(found);
+  if (darkTheme) await AsyncStorage.setItem('@dorvel-theme_variant', darkTheme);
   if (sheetAnswered) await AsyncStorage.setItem('@dorvel_notification_bottom_sheet_shown', 'true');
   if (filters)
     await AsyncStorage.multiSet([
@@ -121,9 +125,9 @@ describe('the settings bootstrap', () => {
   });
 
   it('a stored choice wins over the system and the backend', async () => {
+    useColorScheme.mockReturnValue('dark');
     sanne().settings.theme_variant = 'DARK';
-    await AsyncStorage.setItem('@dorvel-theme_variant', 'false');
-    const store = await startWithStoredTokens();
+    const store = await startWithStoredTokens({ darkTheme: 'false' });
     await waitFor(() => expect(filtersLoaded(store)).toBe(true));
     expect(store.getState().theme.darkMode).toBe(false);
   });
@@ -160,6 +164,33 @@ describe('the settings bootstrap', () => {
   });
 
   it.each`
+    stored       | scheme     | backend    | dark
+    ${'true'}    | ${'light'} | ${'LIGHT'} | ${true}
+    ${'false'}   | ${'dark'}  | ${'DARK'}  | ${false}
+    ${undefined} | ${'dark'}  | ${'LIGHT'} | ${true}
+    ${undefined} | ${null}    | ${'DARK'}  | ${false}
+  `(
+    'after a start whose access token has expired, stored $stored and system $scheme over backend $backend draw dark: $dark',
+    async ({ stored, scheme, backend, dark }) => {
+      useColorScheme.mockReturnValue(scheme);
+      sanne().settings.theme_variant = backend;
+      // the read, under way when the refresh counts the worker as signed in, answers with the
+      // backend's record as it was before the phone's settings arrive
+      gateway.addFault({ path: '1/kalvetra-backend/settings/', method: 'GET', delay: 200, times: 1 });
+      gateway.addFault({ path: '1/kalvetra-backend/settings/', method: 'POST', delay: 400, times: 1 });
+      const store = await startWithStoredTokens({ tokens: idp.signIn(10), darkTheme: stored });
+      await waitFor(() => expect(filtersLoaded(store)).toBe(true));
+      await waitFor(() => expect(settingsCalls('GET').length).toBeGreaterThan(0));
+      await settle(600);
+      expect(store.getState().theme.darkMode).toBe(dark);
+      // the phone's settings are still sent, with the appearance drawn
+      expect(settingsCalls('POST').map((call) => call.body)).toEqual([
+        expect.objectContaining({ theme_variant: dark ? 'DARK' : 'LIGHT' }),
+      ]);
+    },
+  );
+
+  it.each`
     refusal                                      | fault
     ${'403'}                                     | ${{ status: 403 }}
     ${'401 with a refresh that fails otherwise'} | ${{ status: 401 }}
@@ -184,6 +215,24 @@ describe('the settings bootstrap', () => {
     expect(store.getState().user.isAuthenticated).toBe(true);
     expect(settingsCalls('POST')).toEqual([]);
     expect(filtersLoaded(store)).toBe(false);
+  });
+  it('a reload after a failed first read keeps the tab bar and the worker’s place', async () => {
+    gateway.addFault({ path: '1/kalvetra-backend/settings/', method: 'GET', status: 503 });
+    const store = await startWithStoredTokens();
+    await settle(800);
+    fireEvent.press(screen.getByTestId('tab-calendar'));
+    await waitFor(() => expect(screen.getByText('PLANNING')).toBeTruthy());
+
+    // a saved language makes the read run again, and fail again
+    const reads = settingsCalls('GET').length;
+    await act(async () => {
+      await store.dispatch(settingsApi.endpoints.updateSettings.initiate({ settings: { language: 'DE' } }));
+    });
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    await waitFor(() => expect(settingsCalls('GET').length).toBeGreaterThan(reads));
+    await settle(800);
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(screen.getByText('PLANNING')).toBeTruthy();
   });
 });
 
@@ -280,6 +329,28 @@ describe('push-token sync', () => {
     await act(async () => answer(DENIED));
     await waitFor(() => expect(sheetShown()).toBe(true));
   });
+
+  it.each`
+    recordToken    | marker   | sheet
+    ${'old-token'} | ${true}  | ${false}
+    ${null}        | ${false} | ${true}
+  `(
+    'a permission check that keeps failing counts as not allowed: token $recordToken, marker $marker',
+    async ({ recordToken, marker, sheet }) => {
+      jest.mocked(Messaging.requestPermission).mockRejectedValue(new Error('no activity'));
+      storeDeviceRecord(gateway, { app_version: CURRENT_VERSION, device_push_token: recordToken });
+      await startWithStoredTokens({ sheetAnswered: marker });
+      await waitFor(() => expect(sheetShown() || tokensSent().includes(null)).toBe(true));
+      await settle(300);
+      expect(sheetShown()).toBe(sheet);
+      // a stale token does not stay on the backend
+      expect(tokensSent().at(-1)).toBeNull();
+      expect(jest.mocked(Sentry.captureException)).toHaveBeenCalledWith(
+        expect.objectContaining({ message: expect.stringContaining('no activity') }),
+        { level: 'error' },
+      );
+    },
+  );
 
   it.each`
     button                    | opensSettings

@@ -1,6 +1,6 @@
 // The tabs' start: the sign-in state from the backend's settings, then once the appearance (applied, or
 // sent with the phone's language and market after a fresh sign-in) and the planning filters.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useColorScheme } from 'react-native';
 import { getFilters } from '../../../domain/filters';
 import { userSettingsToServiceUserSettings } from '../../../domain/records/settings';
@@ -25,6 +25,10 @@ export function useSettingsBootstrap(): { isSettingsLoading: boolean } {
   const [setSettings] = useSetSettingsMutation();
   const done = useRef(false);
   const running = useRef(false);
+  // the request state reports a reload of a read without data (a failed first read) as loading
+  // again; the tabs wait only for the first outcome, so that no reload takes them down
+  const [firstOutcome, setFirstOutcome] = useState(false);
+  if (!firstOutcome && (settings.isSuccess || settings.isError)) setFirstOutcome(true);
 
   // a refused read counts the worker as signed out, while the stored tokens keep the tabs shown
   useEffect(() => {
@@ -53,9 +57,11 @@ export function useSettingsBootstrap(): { isSettingsLoading: boolean } {
       } finally {
         running.current = false;
       }
-      if (record) {
-        dispatch(setTheme(dark));
-      } else {
+      // With stored tokens but no record yet (the access token had expired), the read is still on
+      // its way with the backend's old record, which the settings sent below replace: the phone's
+      // result is drawn here too, or that answer would decide the appearance.
+      if (record || hasToken === true) dispatch(setTheme(dark));
+      if (!record) {
         setSettings({
           settings: userSettingsToServiceUserSettings({ language: locale, market: localeMarket, darkTheme: dark }),
         }).catch(() => undefined);
@@ -63,7 +69,19 @@ export function useSettingsBootstrap(): { isSettingsLoading: boolean } {
       done.current = true;
       await dispatch(getFilters());
     })();
-  }, [colorScheme, settings.data, settings.error, locale, localeMarket, isAuthenticated, dispatch, setSettings]);
+  }, [
+    colorScheme,
+    settings.data,
+    settings.error,
+    locale,
+    localeMarket,
+    isAuthenticated,
+    hasToken,
+    dispatch,
+    setSettings,
+  ]);
 
-  return { isSettingsLoading: hasToken === true && (settings.isLoading || settings.isUninitialized) };
+  return {
+    isSettingsLoading: hasToken === true && !firstOutcome && (settings.isLoading || settings.isUninitialized),
+  };
 }

@@ -16,7 +16,7 @@ export const shiftApi = gatewayApi.injectEndpoints({
   }),
 });
 
-export const { useGetShiftByIdQuery } = shiftApi;
+export const { useGetShiftByIdQuery, useLazyGetShiftByIdQuery } = shiftApi;
 
 /** The action that marks the shift stale: a current reader asks again, a later one asks anew. */
 export const invalidateShift = (id: string) => gatewayApi.util.invalidateTags([{ type: 'Shift', id }]);

@@ -1,0 +1,33 @@
+// What other people do to a worker's shifts meanwhile, for the tests: someone else takes an offered
+// shift or claims an open one, or the planners put a new shift (a new id) in the same slot.
+
+/** Applies the scenario `name` to the shift `id` of worker `sub`; false when there is no such shift. */
+export function applyShiftScenario(state, { name, sub, id, newId }) {
+  const plan = state.planning[sub];
+  const item = plan?.items.find((entry) => entry.id === id);
+  if (!item) return false;
+  switch (name) {
+    case 'taken-by-other':
+      if (item.own) {
+        // an offered shift taken over by a colleague
+        Object.assign(item, {
+          status: 'TAKEN_OVER',
+          dropped: true,
+          stages: [
+            ...item.stages.filter((s) => s.stage !== 'WAITING_FOR_TAKEOVER'),
+            { stage: 'WAITING_FOR_TAKEOVER', completed: true, details: {} },
+            { stage: 'TAKEN_OVER', completed: true, details: {} },
+          ],
+        });
+      } else {
+        // an open shift claimed by a colleague: gone from this worker's open shifts
+        plan.items.splice(plan.items.indexOf(item), 1);
+      }
+      return true;
+    case 'replaced':
+      item.id = newId ?? `${id}-R`;
+      return true;
+    default:
+      return false;
+  }
+}

@@ -1,0 +1,158 @@
+import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { CalendarList, type DateData } from 'react-native-calendars';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useTheme } from 'styled-components/native';
+import { useAppSelector } from '../../../core/store/hooks';
+import { getIsoWeek } from '../../../domain/dates';
+import { isScheduleOverviewLoading } from '../../../domain/schedule/api/scheduleOverviewApi';
+import { tID } from '../../../domain/utils/testId';
+import { calendarRNTestId, calendarWrapperTestId } from '../../../domain/vocabulary/testIds';
+import { CalendarWrapper, DayComponentLoading } from './Calendar.styles';
+import type { MarkedDates } from './markedDates';
+import { getSwipeTarget, isDayInReach, isMonthSwipe } from './monthSwipes';
+import { useCalendarKey } from './useCalendarKey';
+
+export type CalendarHandle = { scrollToDay: (date: string) => void };
+
+export interface CalendarProps {
+  selectedDate: string;
+  today: string;
+  markedDates: MarkedDates;
+  calendarHeight: number;
+  onDayPress: (date: string) => void;
+  /** A swipe to another week's month, reported at once; its holder delays it. */
+  onMonthChange: (date: string) => void;
+  /** A swipe that stayed in the selected week: the month now shown. */
+  onMonthShown?: (date: string) => void;
+  ref?: Ref<CalendarHandle>;
+}
+
+// The list holds the months that any selected day within three months of today can reach.
+const MONTHS_AROUND = 7;
+const hideHeaderTitle = () => null;
+const pressable = { disabled: false };
+
+// the list hands its own theme to a day cell, which must not reach the styled placeholder
+const DayLoading = () => <DayComponentLoading />;
+
+type PanEnd = { translationX: number; translationY: number; velocityX: number };
+
+const monthSwipeGesture = (onEnd: (event: PanEnd) => void) => Gesture.Pan().runOnJS(true).onEnd(onEnd);
+
+/** The month calendar: one month a page, Monday first, dots per day, moved by swipes and by its holder. */
+export function Calendar({
+  selectedDate,
+  today,
+  markedDates,
+  calendarHeight,
+  onDayPress,
+  onMonthChange,
+  onMonthShown,
+  ref,
+}: CalendarProps) {
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const isLoading = useAppSelector((state) => state.planning.isScheduleLoading);
+  const dotsLoading = useAppSelector(isScheduleOverviewLoading);
+  const { calendarKey, calendarKeyChanged } = useCalendarKey();
+  const list = useRef<{ scrollToMonth: (date: string) => void }>(null);
+  // the month the list is built around: today's, the selected one's after a rebuild
+  const [opening, setOpening] = useState(today);
+  if (calendarKeyChanged && opening !== selectedDate) setOpening(selectedDate);
+
+  const scrollToDay = useCallback((date: string) => list.current?.scrollToMonth(date), []);
+  useImperativeHandle(ref, () => ({ scrollToDay }), [scrollToDay]);
+
+  const onDaySelect = useCallback(
+    ({ dateString }: DateData) => {
+      if (isLoading || !isDayInReach(dateString, today)) return;
+      onDayPress(dateString);
+    },
+    [isLoading, onDayPress, today],
+  );
+
+  const swipeToDate = useCallback(
+    (day: string) => {
+      scrollToDay(day);
+      if (getIsoWeek(day) === getIsoWeek(selectedDate)) {
+        onDayPress(day);
+        onMonthShown?.(day);
+      } else {
+        onMonthChange(day);
+      }
+    },
+    [onDayPress, onMonthChange, onMonthShown, scrollToDay, selectedDate],
+  );
+
+  const onSwipeEnd = useCallback(
+    ({ translationX, translationY, velocityX }: PanEnd) => {
+      if (!isMonthSwipe(translationX, translationY) || velocityX === 0) return;
+      const target = getSwipeTarget(velocityX < 0 ? 1 : -1, selectedDate, today);
+      if (target) swipeToDate(target);
+    },
+    [selectedDate, swipeToDate, today],
+  );
+  // the swipe's end runs on a gesture event, never while drawing
+  // eslint-disable-next-line react-hooks/refs
+  const swipe = useMemo(() => monthSwipeGesture(onSwipeEnd), [onSwipeEnd]);
+
+  const marked = useMemo(() => {
+    const selectedColours = selectedDate === today ? theme.calendar.selected.today : theme.calendar.selected.default;
+    return {
+      ...markedDates,
+      [selectedDate]: {
+        selected: true,
+        ...pressable,
+        selectedColor: selectedColours.background,
+        selectedTextColor: selectedColours.color,
+      },
+    };
+  }, [markedDates, selectedDate, today, theme]);
+
+  const calendarTheme = useMemo(
+    () => ({
+      calendarBackground: theme.background,
+      textSectionTitleColor: theme.calendar.header,
+      textDayHeaderFontSize: 12,
+      textDayHeaderFontWeight: '500' as const,
+      dayTextColor: theme.calendar.day.default,
+      textDayFontSize: 16,
+      textDayFontWeight: '500' as const,
+      todayTextColor: theme.calendar.today,
+      textDisabledColor: theme.calendar.day.disabled,
+    }),
+    [theme],
+  );
+
+  return (
+    <GestureDetector gesture={swipe}>
+      <CalendarWrapper height={calendarHeight} testID={tID(calendarWrapperTestId)}>
+        <CalendarList
+          key={calendarKey}
+          ref={list}
+          testID={tID(calendarRNTestId)}
+          current={opening}
+          horizontal
+          pagingEnabled
+          scrollEnabled={false}
+          calendarWidth={width}
+          pastScrollRange={MONTHS_AROUND}
+          futureScrollRange={MONTHS_AROUND}
+          firstDay={1}
+          hideArrows
+          renderHeader={hideHeaderTitle}
+          hideExtraDays
+          minDate={today}
+          allowSelectionOutOfRange
+          disabledByDefault={isLoading}
+          markingType="multi-dot"
+          markedDates={marked}
+          theme={calendarTheme}
+          dayComponent={dotsLoading ? DayLoading : undefined}
+          onDayPress={onDaySelect}
+        />
+      </CalendarWrapper>
+    </GestureDetector>
+  );
+}

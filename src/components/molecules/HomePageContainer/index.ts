@@ -1,0 +1,3 @@
+export * from './HomePageContainer';
+export * from './HomePageContainer.styles';
+export * from './HomePageSections';

@@ -1,0 +1,2 @@
+export * from './detailMap';
+export * from './HourBalanceBottomSheet';

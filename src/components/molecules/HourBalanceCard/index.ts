@@ -1,0 +1,2 @@
+export * from './balanceCard';
+export * from './HourBalanceCard';

@@ -1,0 +1,2 @@
+export * from './HourBreakdownBottomSheet';
+export * from './TotalApprovedHours';

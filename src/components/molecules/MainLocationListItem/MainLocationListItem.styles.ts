@@ -1,0 +1,3 @@
+import styled from 'styled-components/native';
+
+export const MainLocationHighlighted = styled.View(({ theme }) => ({ paddingTop: theme.spacing.medium1 }));

@@ -1,0 +1,32 @@
+import styled from 'styled-components/native';
+import { omitProps } from '../../atoms/styleProps';
+
+export const RequirementsSheetBody = styled.View.withConfig(omitProps('bottomInset'))<{ bottomInset: number }>(
+  ({ theme, bottomInset }) => ({
+    backgroundColor: theme.background,
+    borderTopLeftRadius: theme.shape.borderRadius.medium1,
+    borderTopRightRadius: theme.shape.borderRadius.medium1,
+    paddingTop: theme.spacing.medium1,
+    paddingHorizontal: theme.spacing.large,
+    paddingBottom: bottomInset + theme.spacing.large,
+    gap: theme.spacing.large,
+  }),
+);
+
+export const RequirementsBox = styled.View(({ theme }) => ({
+  marginTop: theme.spacing.medium1,
+  padding: theme.spacing.medium1,
+  gap: theme.spacing.medium,
+  backgroundColor: theme.availabilityRequirements.bottomSheet.background,
+  borderWidth: 1,
+  borderColor: theme.availabilityRequirements.bottomSheet.border,
+  borderRadius: theme.shape.borderRadius.small1,
+}));
+
+export const RequirementRow = styled.View(({ theme }) => ({
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: theme.spacing.small1,
+}));
+
+export const SubtitleSpacer = styled.View(({ theme }) => ({ height: theme.spacing.small1 }));

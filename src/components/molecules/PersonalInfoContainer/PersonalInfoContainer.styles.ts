@@ -1,0 +1,6 @@
+import styled from 'styled-components/native';
+
+export const SectionTitle = styled.View(({ theme }) => ({
+  paddingTop: theme.spacing.medium1,
+  paddingHorizontal: theme.spacing.medium1,
+}));

@@ -1,0 +1,79 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { setupGateway } from '../../../../test/gateway';
+import { flatStyle } from '../../../../test/queries';
+import { signedInStore } from '../../../../test/signedIn';
+import { renderInStack } from '../../../../test/signedOutStack';
+import { AnalyticsService } from '../../../core/analytics';
+import { setFilters } from '../../../domain/filters';
+import { setScheduleAction } from '../../../domain/planning';
+import { Planning } from '../../../pages/Planning';
+import en from '../../../translations/en.json';
+import { getOpenShiftAlertText } from '../TopNavigation';
+
+setupGateway();
+
+async function atPlanning() {
+  const store = signedInStore('sanne');
+  const rendered = await renderInStack([{ name: 'PLANNING', component: Planning }], 'PLANNING', { store });
+  await waitFor(() => expect(store.getState().planning.agendaDays).toHaveLength(21), { timeout: 3000 });
+  return rendered;
+}
+
+const barHeight = () => flatStyle(screen.getByTestId('top-navigation').props.style).height;
+const toggle = () => fireEvent.press(screen.getByTestId('calendar-toggle'));
+const overlayShown = () => screen.queryByTestId('calendar-gesture-view') !== null;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+});
+
+describe('the calendar and the top bar', () => {
+  it('opens and closes by the month title, with its events, and not while the agenda loads', async () => {
+    const events = jest.spyOn(AnalyticsService, 'trackStructuredEvent');
+    const { store } = await atPlanning();
+    expect(barHeight()).toBe(104);
+    act(toggle);
+    expect(overlayShown()).toBe(true);
+    expect(barHeight()).toBe(48);
+    act(toggle);
+    expect(overlayShown()).toBe(false);
+    expect(events.mock.calls.map(([event]) => event.action)).toEqual([
+      'press_expand_calendar',
+      'press_collapse_calendar',
+    ]);
+
+    act(() => store.dispatch(setScheduleAction({ action: 'REPLACE' })));
+    act(toggle);
+    expect(overlayShown()).toBe(false);
+    expect(events).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('today-button').props.accessibilityState.disabled).toBe(true);
+  });
+
+  it('shows the open-shift alert while fewer sites are shown than claimable, until closed or changed again', async () => {
+    const { store } = await atPlanning();
+    await act(() => store.dispatch(setFilters({ viewDropped: true, viewOpen: ['AMS-01'] })));
+    expect(screen.getByTestId('open-shift-alert')).toHaveTextContent('Open shifts from AMS-02,UTR-01 are hidden');
+    expect(barHeight()).toBe(140);
+    act(toggle);
+    expect(barHeight()).toBe(84);
+    act(toggle);
+
+    fireEvent.press(screen.getByTestId('open-shift-alert-close'));
+    expect(screen.queryByTestId('open-shift-alert')).toBeNull();
+    expect(barHeight()).toBe(104);
+    await act(() => store.dispatch(setFilters({ viewDropped: true, viewOpen: [] })));
+    expect(screen.getByTestId('open-shift-alert')).toHaveTextContent('All open shifts are hidden');
+  });
+
+  it.each`
+    all                   | visible      | text
+    ${['A1', 'B2', 'C3']} | ${['A1']}    | ${'Open shifts from B2,C3 are hidden'}
+    ${['A1', 'B2', 'C3']} | ${[]}        | ${'All open shifts are hidden'}
+    ${undefined}          | ${undefined} | ${undefined}
+  `('the alert for $visible of $all reads $text', ({ all, visible, text }) => {
+    const l10n = (key: keyof typeof en, ...args: string[]) => en[key].replace('%1$s', args[0] ?? '');
+    expect(getOpenShiftAlertText(l10n as never, all, visible)).toBe(text);
+  });
+});

@@ -1,0 +1,2 @@
+export * from './PlanningContainer';
+export * from './calendarHeight';

@@ -1,0 +1,26 @@
+import { useTheme } from 'styled-components/native';
+import { Assets } from '../../../assets';
+import { tID } from '../../../domain/utils/testId';
+import { planningFilterButtonTestId } from '../../../domain/vocabulary/testIds';
+import { TouchableIcon } from '../../atoms';
+
+export interface PlanningFilterButtonProps {
+  handleOpenFilters: () => void;
+  disabled?: boolean;
+  areFiltersActive: boolean;
+}
+
+/** Opens the filter sheet; its picture tells whether some shifts are filtered out. */
+export function PlanningFilterButton({ handleOpenFilters, disabled, areFiltersActive }: PlanningFilterButtonProps) {
+  const theme = useTheme();
+  const active = theme.dark ? Assets.filterActiveDark : Assets.filterActive;
+  return (
+    <TouchableIcon
+      source={areFiltersActive ? active : Assets.filter}
+      color={areFiltersActive ? undefined : theme.misc.grey.variant}
+      onPress={handleOpenFilters}
+      disabled={disabled}
+      testId={tID(planningFilterButtonTestId)}
+    />
+  );
+}

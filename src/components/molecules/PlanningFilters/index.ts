@@ -1,0 +1,3 @@
+export * from './FiltersBottomSheetContent';
+export * from './PlanningFilterBottomSheet';
+export * from './PlanningFilterButton';

@@ -1,0 +1,3 @@
+export * from './ProcessCard';
+export * from './ProcessStep';
+export * from './stepTexts';

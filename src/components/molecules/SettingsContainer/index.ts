@@ -1,0 +1,2 @@
+export * from './SettingsContainer';
+export * from './settingsOptions';

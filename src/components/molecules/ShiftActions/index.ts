@@ -1,0 +1,6 @@
+export * from './actionLabels';
+export * from './actionOutcome';
+export * from './ShiftActionButtons';
+export * from './ShiftDetailFooterButton';
+export * from './shiftDetailOpening';
+export * from './useShiftAction';

@@ -1,0 +1,5 @@
+export * from './footerRules';
+export * from './scrollEffects';
+export * from './ShiftDetail';
+export * from './ShiftDetailParts';
+export * from './variants';

@@ -1,0 +1,3 @@
+export * from './reconcile';
+export * from './ShiftDetailModal';
+export * from './useShiftDetailCheck';

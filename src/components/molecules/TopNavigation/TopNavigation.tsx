@@ -1,0 +1,115 @@
+import type { SharedValue } from 'react-native-reanimated';
+import { useTheme } from 'styled-components/native';
+import { Assets } from '../../../assets';
+import { useLocalization, type Locale, type TranslationKey } from '../../../core/localization';
+import { useAppSelector } from '../../../core/store/hooks';
+import { monthNames } from '../../../domain/dates';
+import { useGetSelectedClaimableSiteIds } from '../../../domain/filters';
+import { getTopNavigationHeight } from '../../../domain/utils/layout';
+import { tID } from '../../../domain/utils/testId';
+import { planningNavigationTestId, refreshButtonTestId } from '../../../domain/vocabulary/testIds';
+import { TodayButton, TouchableIcon, Typography } from '../../atoms';
+import { CalendarToggle } from '../../atoms/CalendarToggle';
+import { PlanningFilterButton } from '../PlanningFilters';
+import { WeekSelector } from '../WeekSelector';
+import {
+  AlertText,
+  Buttons,
+  OpenShiftAlertRow,
+  TitleRow,
+  TitleSlot,
+  TopNavigationContainer,
+} from './TopNavigation.styles';
+
+export interface TopNavigationProps {
+  spinAnim: SharedValue<number>;
+  onTodayPress: () => void;
+  onToggleCalendar: () => void;
+  onRefreshPress: () => void;
+  onFilterPress: () => void;
+  onHideFiltersAlert: () => void;
+  isFilterAlertVisible: boolean;
+  isCalendarExpanded: boolean;
+}
+
+type Translate = (key: TranslationKey, ...args: string[]) => string;
+
+/** The alert's text: the hidden sites by name, or that all are hidden; nothing before the profile. */
+export function getOpenShiftAlertText(l10n: Translate, all?: string[], visibleSites?: string[]): string | undefined {
+  if (!all || !visibleSites) return undefined;
+  if (visibleSites.length === 0) return l10n('Planning.Filters.OpenShiftAlert.All.COPY');
+  const hidden = all.filter((id) => !visibleSites.includes(id));
+  return l10n('Planning.Filters.OpenShiftAlert.Partial.COPY', hidden.join(','));
+}
+
+const monthTitle = (locale: Locale, month: number, year: number) => `${monthNames[locale][month - 1]} ${year}`;
+
+/** The top bar: month title, Today, filter and refresh buttons, the open-shift alert and the week strip. */
+export function TopNavigation({
+  spinAnim,
+  onTodayPress,
+  onToggleCalendar,
+  onRefreshPress,
+  onFilterPress,
+  onHideFiltersAlert,
+  isFilterAlertVisible,
+  isCalendarExpanded,
+}: TopNavigationProps) {
+  const theme = useTheme();
+  const { l10n, locale } = useLocalization();
+  const year = useAppSelector((state) => state.planning.year);
+  const month = useAppSelector((state) => state.planning.month);
+  const isLoading = useAppSelector((state) => state.planning.isScheduleLoading);
+  const viewDroppedShifts = useAppSelector((state) => state.filters.viewDroppedShifts);
+  const { all, visibleSites } = useGetSelectedClaimableSiteIds();
+  const sitesHidden = all?.length !== visibleSites?.length;
+  const alertShown = isFilterAlertVisible && sitesHidden;
+  const alertText = alertShown ? getOpenShiftAlertText(l10n, all, visibleSites) : undefined;
+
+  return (
+    <TopNavigationContainer height={getTopNavigationHeight(alertShown, isCalendarExpanded)} testID="top-navigation">
+      <TitleRow testID={tID(planningNavigationTestId)}>
+        <TitleSlot>
+          <CalendarToggle
+            spinAnim={spinAnim}
+            title={monthTitle(locale, month, year)}
+            toggleCalendar={onToggleCalendar}
+          />
+        </TitleSlot>
+        <Buttons>
+          <TodayButton onTodayPress={onTodayPress} disabled={isLoading} />
+          <PlanningFilterButton
+            handleOpenFilters={onFilterPress}
+            disabled={isLoading}
+            areFiltersActive={sitesHidden || !viewDroppedShifts}
+          />
+          <TouchableIcon
+            source={Assets.arrowClockwise}
+            color={theme.calendar.day.default}
+            onPress={onRefreshPress}
+            disabled={isLoading}
+            testId={refreshButtonTestId}
+          />
+        </Buttons>
+      </TitleRow>
+      {alertShown ? (
+        <OpenShiftAlertRow testID="open-shift-alert">
+          <AlertText>
+            <Typography variant="body4" color={theme.info.content} numberOfLines={1}>
+              {alertText}
+            </Typography>
+          </AlertText>
+          <TouchableIcon
+            source={Assets.close}
+            color={theme.info.content}
+            size={20}
+            paddingVertical={theme.spacing.small1}
+            onPress={onHideFiltersAlert}
+            testId="open-shift-alert-close"
+          />
+        </OpenShiftAlertRow>
+      ) : null}
+      <WeekSelector hide={isCalendarExpanded} />
+    </TopNavigationContainer>
+  );
+}

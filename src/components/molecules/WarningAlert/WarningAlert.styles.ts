@@ -1,0 +1,3 @@
+import styled from 'styled-components/native';
+
+export const WarningAlertContainer = styled.View({ paddingHorizontal: 16 });

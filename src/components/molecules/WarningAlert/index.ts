@@ -1,0 +1,2 @@
+export * from './WarningAlert';
+export * from './WarningAlert.styles';

@@ -1,0 +1,2 @@
+export * from './WeekAvailabilityCard';
+export * from './weekCard';

@@ -1,0 +1,135 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { FlatList, type ListRenderItem, type ViewToken } from 'react-native';
+import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useTheme } from 'styled-components/native';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { getIsoWeek, getIsoWeekYear, type WeekSlot } from '../../../domain/dates';
+import { setScheduleAction, setSelectedDate } from '../../../domain/planning';
+import { getScheduleAction } from '../../../domain/schedule/scheduleAction';
+import { Typography } from '../../atoms';
+import { WeekContainer, WeekSelectorContainer } from './WeekSelector.styles';
+
+const FADE_IN_MS = 200;
+const RETRY_SCROLL_MS = 500;
+
+/** The slot of a day's ISO week, or -1. */
+export function slotIndexOf(slots: WeekSlot[], day: string): number {
+  const week = getIsoWeek(day);
+  const year = getIsoWeekYear(day);
+  return slots.findIndex((slot) => slot.weekNumber === week && slot.year === year);
+}
+
+const rangeOf = (slot: WeekSlot) => slot.range;
+
+/** The week strip: a press on a week selects its Monday and loads it, with the loading view. */
+export function WeekSelector({ hide }: { hide: boolean }) {
+  const dispatch = useAppDispatch();
+  const { info } = useTheme();
+  const selectedDate = useAppSelector((state) => state.planning.selectedDate);
+  const today = useAppSelector((state) => state.planning.today);
+  const slots = useAppSelector((state) => state.planning.weekSlots);
+  const todayIndex = useMemo(() => slotIndexOf(slots, today), [slots, today]);
+  const selectedIndex = useMemo(() => slotIndexOf(slots, selectedDate), [slots, selectedDate]);
+  const list = useRef<FlatList<WeekSlot>>(null);
+  const positioned = useRef(false);
+  // the cell a press already scrolls to, with its animation
+  const pressedIndex = useRef(-1);
+  const retry = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const latest = useRef({ selectedIndex, todayIndex });
+  useEffect(() => {
+    latest.current = { selectedIndex, todayIndex };
+  }, [selectedIndex, todayIndex]);
+
+  const scrollTo = useCallback((index: number, animated: boolean) => {
+    list.current?.scrollToIndex({ index: Math.max(0, index), animated, viewPosition: 0.5 });
+  }, []);
+
+  useEffect(() => {
+    if (!positioned.current) return;
+    if (pressedIndex.current === selectedIndex) {
+      pressedIndex.current = -1;
+      return;
+    }
+    scrollTo(selectedIndex, false);
+  }, [selectedIndex, slots, scrollTo]);
+
+  useEffect(() => () => clearTimeout(retry.current), []);
+
+  const onViewableItemsChanged = useCallback(
+    (_: { viewableItems: ViewToken<WeekSlot>[] }) => {
+      if (positioned.current) return;
+      positioned.current = true;
+      scrollTo(latest.current.todayIndex, false);
+    },
+    [scrollTo],
+  );
+
+  const onScrollToIndexFailed = useCallback(() => {
+    clearTimeout(retry.current);
+    retry.current = setTimeout(() => scrollTo(latest.current.selectedIndex, false), RETRY_SCROLL_MS);
+  }, [scrollTo]);
+
+  const selectWeek = useCallback(
+    (index: number) => {
+      if (index === selectedIndex) return;
+      const monday = slots[index].firstDayOfWeek;
+      pressedIndex.current = index;
+      dispatch(setSelectedDate(monday));
+      dispatch(setScheduleAction({ action: getScheduleAction(selectedDate, monday), forceLoading: true }));
+      scrollTo(index, true);
+    },
+    [dispatch, scrollTo, selectedDate, selectedIndex, slots],
+  );
+
+  const renderItem: ListRenderItem<WeekSlot> = useCallback(
+    ({ item, index }) => {
+      const selected = index === selectedIndex;
+      return (
+        <WeekContainer
+          selected={selected}
+          onPress={() => selectWeek(index)}
+          testID={`week-${item.firstDayOfWeek}`}
+          accessibilityRole="button"
+          accessibilityState={{ selected }}
+        >
+          <Typography
+            variant={selected || index === todayIndex ? 'body1' : 'body3'}
+            color={selected ? info.content : undefined}
+            numberOfLines={1}
+          >
+            {item.range}
+          </Typography>
+        </WeekContainer>
+      );
+    },
+    [info.content, selectWeek, selectedIndex, todayIndex],
+  );
+
+  const opacity = useSharedValue(hide ? 0 : 1);
+  useEffect(() => {
+    opacity.set(withTiming(hide ? 0 : 1, { duration: FADE_IN_MS }));
+  }, [hide, opacity]);
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+
+  if (slots.length === 0) return null;
+  return (
+    <WeekSelectorContainer style={[fade, hide && hidden]} pointerEvents={hide ? 'none' : 'auto'}>
+      <FlatList
+        ref={list}
+        data={slots}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        snapToAlignment="start"
+        decelerationRate="fast"
+        initialNumToRender={30}
+        keyExtractor={rangeOf}
+        renderItem={renderItem}
+        extraData={selectedIndex}
+        onViewableItemsChanged={onViewableItemsChanged}
+        onScrollToIndexFailed={onScrollToIndexFailed}
+      />
+    </WeekSelectorContainer>
+  );
+}
+
+const hidden = { opacity: 0 };

@@ -1,0 +1,2 @@
+export * from './handyLinks';
+export * from './handyLinksApi';

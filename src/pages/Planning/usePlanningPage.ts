@@ -1,0 +1,202 @@
+// Everything the Planning page does that is not drawing: the schedule loader, the date choices,
+// the loads on filter changes, the toast slot, the error road with the stored copy, the app state.
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { useStore } from 'react-redux';
+import {
+  AnalyticsService,
+  ActionAnalytics,
+  EventPressCategory,
+  PropertyAnalytics,
+  trackPressParams,
+} from '../../core/analytics';
+import { captureSentryInfoMessage, isFetchBaseQueryError, isToastError } from '../../core/errors';
+import { getInitialLocaleSchedule, SCHEDULE_STORAGE_KEY, useLocalization } from '../../core/localization';
+import type { AppDispatch } from '../../core/store/setupStore';
+import type { RootState } from '../../core/store/rootReducer';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { setLocalStorageValueJson } from '../../core/storage';
+import { getToday, now } from '../../domain/dates';
+import { useGetSelectedClaimableSiteIds } from '../../domain/filters';
+import { setSchedule, setScheduleAction, setSelectedDate, setToday, useGetSchedule } from '../../domain/planning';
+import { useGetProfileQuery } from '../../domain/profile/profileApi';
+import { getScheduleAction } from '../../domain/schedule/scheduleAction';
+import { ScheduleAction, type Schedule } from '../../domain/schedule/types';
+import { areArraysLooselyEqual } from '../../domain/utils/arrays';
+import type { ToastType } from '../../domain/vocabulary';
+import { chooseDate, fallbackRangeAround, storedScheduleOf, type FallbackRange } from './dateChoice';
+
+/** The one toast slot; `key` is new for every toast, so a new one starts its own stay. */
+export type PageToast = { content: string; type: ToastType; key: number };
+
+type FilterSnapshot = { visibleOpenShifts?: string[]; hideDroppedShifts: boolean };
+
+/** The stored copy back in the agenda: days loaded in this run stay, the copy fills the others. */
+const restoreSchedule =
+  (stored: Schedule, range: FallbackRange) => (dispatch: AppDispatch, getState: () => RootState) =>
+    dispatch(setSchedule({ schedule: { ...stored, ...getState().planning.schedule }, ...range }));
+
+export function usePlanningPage() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { l10n } = useLocalization();
+  const today = useAppSelector((state) => state.planning.today);
+  const selectedDate = useAppSelector((state) => state.planning.selectedDate);
+  const agendaDays = useAppSelector((state) => state.planning.agendaDays);
+  const viewDroppedShifts = useAppSelector((state) => state.filters.viewDroppedShifts);
+  const profile = useGetProfileQuery();
+  const { all, visibleSites } = useGetSelectedClaimableSiteIds();
+  const siteId = profile.data?.location?.id ?? '';
+  const load = useGetSchedule({ siteId });
+
+  const [overviewMonth, setOverviewMonth] = useState('');
+  const [toast, setToast] = useState<PageToast>();
+  const [pageError, setPageError] = useState<unknown>();
+  const [filtersShown, setFiltersShown] = useState(false);
+  const range = useRef<FallbackRange>(fallbackRangeAround(today));
+  const snapshot = useRef<FilterSnapshot>({ hideDroppedShifts: viewDroppedShifts });
+  const toastCount = useRef(0);
+
+  const setToastState = useCallback((content: string, type: ToastType) => {
+    toastCount.current += 1;
+    setToast({ content, type, key: toastCount.current });
+  }, []);
+  const hideToast = useCallback(() => setToast(undefined), []);
+
+  const handleError = useCallback(
+    (error: unknown, fromModal: boolean) => {
+      if (isToastError(error)) setToastState(l10n('ErrorToast.Outdated.COPY'), fromModal ? 'error' : 'warning');
+      else if (isFetchBaseQueryError(error)) setPageError(error);
+    },
+    [l10n, setToastState],
+  );
+  const handleModalError = useCallback((error: unknown) => handleError(error, true), [handleError]);
+
+  const handleFetchError = useEffectEvent((error: unknown) => {
+    captureSentryInfoMessage(error);
+    handleError(error, false);
+    getInitialLocaleSchedule()
+      .then((copy) => {
+        const stored = storedScheduleOf(copy);
+        if (stored) dispatch(restoreSchedule(stored, range.current));
+      })
+      // an unreadable copy restores nothing
+      .catch(() => undefined);
+  });
+
+  // each failure of the page's own requests, once, as the request cache reports it
+  const profileError = profile.isError ? profile.error : undefined;
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (profileError) handleFetchError(profileError);
+  }, [profileError]);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (load.isError && load.error) handleFetchError(load.error);
+  }, [load]);
+
+  // the first load, and a new one whenever the shown sites or the dropped-shift choice change
+  useEffect(() => {
+    if (!all) return;
+    const last = snapshot.current;
+    if (areArraysLooselyEqual(visibleSites, last.visibleOpenShifts) && viewDroppedShifts === last.hideDroppedShifts)
+      return;
+    snapshot.current = { visibleOpenShifts: visibleSites, hideDroppedShifts: viewDroppedShifts };
+    dispatch(setScheduleAction({ action: ScheduleAction.REPLACE }));
+  }, [all, visibleSites, viewDroppedShifts, dispatch]);
+
+  const refetchProfile = profile.refetch;
+  const profileFailed = profile.isError;
+  const refetchSchedule = useCallback(() => {
+    // without a profile no load can be made: a reload asks for it again
+    if (profileFailed) refetchProfile();
+    dispatch(setScheduleAction({ action: ScheduleAction.REPLACE }));
+  }, [dispatch, profileFailed, refetchProfile]);
+
+  const goToDate = useCallback(
+    (date: string, fromToday: boolean) => {
+      const choice = chooseDate(date, selectedDate, agendaDays, range.current);
+      range.current = choice.range;
+      dispatch(setSelectedDate(date));
+      dispatch(setScheduleAction({ action: choice.action, forceLoading: choice.forceLoading }));
+      void AnalyticsService.trackStructuredEvent(
+        trackPressParams(
+          EventPressCategory.CalendarChange,
+          fromToday ? ActionAnalytics.Today : ActionAnalytics.DateSelect,
+          PropertyAnalytics.SelectedDate,
+          date,
+        ),
+      );
+    },
+    [agendaDays, dispatch, selectedDate],
+  );
+
+  const onDayPress = useCallback((date: string) => goToDate(date, false), [goToDate]);
+  const onTodayPress = useCallback(() => {
+    goToDate(today, true);
+    setOverviewMonth(today);
+  }, [goToDate, today]);
+  const onMonthChangeInCalendar = useCallback(
+    (date: string) => {
+      dispatch(setSelectedDate(date));
+      dispatch(setScheduleAction({ action: getScheduleAction(selectedDate, date), forceLoading: true }));
+      setOverviewMonth(date);
+    },
+    [dispatch, selectedDate],
+  );
+  const onCalendarExpand = useCallback(() => setOverviewMonth(selectedDate), [selectedDate]);
+  const onFiltersPress = useCallback(() => setFiltersShown(true), []);
+  const closeFilters = useCallback(() => setFiltersShown(false), []);
+  const retry = useCallback(() => {
+    setPageError(undefined);
+    refetchSchedule();
+  }, [refetchSchedule]);
+
+  // today moves on when the app comes back on another day; the schedule is kept on leaving
+  const onAppStateChange = useEffectEvent((state: AppStateStatus) => {
+    if (state === 'active') {
+      const date = getToday();
+      if (date === store.getState().planning.today) return;
+      dispatch(setToday(date));
+      dispatch(setSelectedDate(date));
+      range.current = fallbackRangeAround(date);
+      // the window around the new day, with the rows of the old and the new today rebuilt
+      dispatch(setScheduleAction({ action: ScheduleAction.REPLACE }));
+    } else if (state === 'background') {
+      setLocalStorageValueJson(SCHEDULE_STORAGE_KEY, {
+        schedule: store.getState().planning.schedule,
+        timestamp: now().format(),
+      }).catch(() => undefined);
+    }
+  });
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', onAppStateChange);
+    return () => subscription.remove();
+  }, []);
+
+  return {
+    siteId,
+    overviewMonth: profile.data && siteId ? overviewMonth : '',
+    setOverviewMonth,
+    toast,
+    hideToast,
+    setToastState,
+    handleModalError,
+    pageError,
+    retry,
+    filtersShown,
+    closeFilters,
+    containerProps: {
+      onDayPress,
+      onTodayPress,
+      onMonthChangeInCalendar,
+      onCalendarExpand,
+      onRefreshPress: refetchSchedule,
+      onRefresh: refetchSchedule,
+      onFiltersPress,
+      setToastState,
+      handleError: handleModalError,
+      onOverviewMonthChange: setOverviewMonth,
+    },
+  };
+}
