@@ -8,7 +8,7 @@ import {
 import type { AppStore } from '../core/store/setupStore';
 import { getAddedDate, getFirstDayOfWeek, getToday } from '../domain/dates/dates';
 import type { WeekSlot } from '../domain/dates/weeks';
-import { approvedHoursApi } from '../domain/hourBalance/approvedHoursApi';
+import { approvedHoursApi } from '../domain/hourBalance/payableApi';
 import { transformServiceProfile } from '../domain/profile/profile';
 import { profileApi } from '../domain/profile/profileApi';
 import { serviceScheduleToSchedule } from '../domain/schedule/conversion';
