@@ -21,7 +21,7 @@ type Body = (props: object) => ReactNode;
 /** The memo component with its own body counted at each render; its comparison stays as it was. */
 function mockCounted(component: unknown, count: () => void) {
   const body = (component as { type: Body }).type;
-  return memo((props: object) => {
+  return memo(function Counted(props: object) {
     count();
     return body(props);
   });
