@@ -146,3 +146,32 @@ for (const appearance of appearances) {
     }
   });
 }
+
+test.describe('on a 360 x 740 screen, in each language', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+  const languages = [
+    { locale: 'de', week: 'Woche', empty: 'Keine Schichten' },
+    { locale: 'fr', week: 'Semaine', empty: 'Aucun créneau' },
+    { locale: 'nl', week: 'Week', empty: 'Geen shifts' },
+    { locale: 'en', week: 'Week', empty: 'No shifts' },
+  ];
+  for (const { locale, week, empty } of languages) {
+    for (const appearance of appearances) {
+      test(`${locale}, ${appearance}: the rows keep their heights and the texts their language`, async ({
+        page,
+        addresses,
+      }, testInfo) => {
+        await page.addInitScript((code) => localStorage.setItem('@dorvel_locale', code), locale);
+        await openAgendaHost(page, addresses, appearance);
+        const { current } = await mondays(page);
+        await expect(page.getByTestId(`agenda-day-${current}`).getByText(new RegExp(`^${week} \\d+$`))).toBeVisible();
+        await keepScreenshot(page, testInfo, `agenda-360-${locale}-${appearance}`);
+        const sunday = page.getByTestId(`agenda-day-${dayOf(current, 6)}`);
+        await sunday.scrollIntoViewIfNeeded();
+        await expect(sunday.getByText(empty)).toBeVisible();
+        await keepScreenshot(page, testInfo, `agenda-360-${locale}-${appearance}-weekend`);
+        expect((await measureAgenda(page)).mismatches).toEqual([]);
+      });
+    }
+  }
+});
