@@ -3,7 +3,15 @@
 import type { Page } from '@playwright/test';
 import { expect, keepScreenshot, test } from '../fixtures';
 import { appearances } from './catalogue';
-import { measureAgenda, mouseSwipe, openAgendaHost, selectedWeek, touchSwipe, type Sites } from './agendaHost';
+import {
+  measureAgenda,
+  mouseSwipe,
+  openAgendaHost,
+  selectedWeek,
+  touchSwipe,
+  wheelSwipe,
+  type Sites,
+} from './agendaHost';
 
 const mondays = (page: Page) =>
   page.evaluate(() => {
@@ -128,11 +136,11 @@ for (const appearance of appearances) {
       expect([size!.width, size!.height]).toEqual([36, 36]);
     });
 
-    for (const input of ['touch', 'mouse'] as const) {
+    for (const input of ['touch', 'mouse', 'wheel'] as const) {
       test(`a ${input} swipe moves one week on and one back`, async ({ page, addresses }, testInfo) => {
         await openAgendaHost(page, addresses, appearance);
         const { current, next } = await mondays(page);
-        const swipe = input === 'touch' ? touchSwipe : mouseSwipe;
+        const swipe = { touch: touchSwipe, mouse: mouseSwipe, wheel: wheelSwipe }[input];
         await swipe(page, { x: 370, y: 450 }, 20);
         await restedOn(page, next);
         // the week beyond waits with its spinner until its days arrive, then shows them

@@ -86,3 +86,9 @@ export async function mouseSwipe(page: Page, from: Point, toX: number, steps = 1
   await page.mouse.move(toX, from.y, { steps });
   await page.mouse.up();
 }
+
+/** A horizontal turn of the mouse wheel (or a sideways trackpad swipe) as long as that drag. */
+export async function wheelSwipe(page: Page, from: Point, toX: number) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.wheel(from.x - toX, 0);
+}

@@ -7,7 +7,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
-import { CustomGestureHandlerRootView, PrimaryButton, TertiaryButton, Typography } from '../components/atoms';
+import { CustomGestureHandlerRootView, Typography } from '../components/atoms';
 import { AgendaCarousel } from '../components/molecules/AgendaCarousel';
 import { TOP_NAVIGATION_HEIGHT } from '../core/config/constants';
 import { LocalizationProvider } from '../core/localization';
@@ -18,9 +18,8 @@ import { setSchedule, setScheduleAction } from '../domain/planning/planningSlice
 import { DarkTheme, LightTheme } from '../theme';
 import { seedAgendaCache, variantSchedule } from './agendaVariants';
 import { HostRoot, HostTabBar, HostTopBar } from './AgendaHost.styles';
+import { AppearanceButtons, type Appearance } from './AppearanceButtons';
 import { Row } from './Catalogue.styles';
-
-type Appearance = 'light' | 'dark';
 
 export type AgendaHostHandle = {
   rows: () => { id: string; height: number; items: { id: string; size: number }[] }[];
@@ -72,19 +71,7 @@ function AgendaHostPage({
       <HostTopBar>
         <Row>
           <Typography variant="h3">Agenda</Typography>
-          {(['light', 'dark'] as const).map((name) =>
-            name === appearance ? (
-              <PrimaryButton key={name} title={name} size="extra-small" onPress={() => setAppearance(name)} />
-            ) : (
-              <TertiaryButton
-                key={name}
-                title={name}
-                size="extra-small"
-                onPress={() => setAppearance(name)}
-                testId={`catalogue-appearance-${name}`}
-              />
-            ),
-          )}
+          <AppearanceButtons appearance={appearance} choose={setAppearance} />
         </Row>
         <Typography variant="caption1" testId="catalogue-log">
           {`Selected: ${selected?.data.id ?? 'none'} · week of ${selectedDate}`}

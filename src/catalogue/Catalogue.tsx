@@ -22,6 +22,7 @@ import { LocalizationProvider } from '../core/localization';
 import type { ToastType } from '../domain/vocabulary';
 import { DarkTheme, LightTheme } from '../theme';
 import { AgendaHost } from './AgendaHost';
+import { AppearanceButtons, type Appearance } from './AppearanceButtons';
 import { BadgesSection, PicturesSection, SpinnersSection, TypographySection } from './BasicSections';
 import { ApprovedHoursSection, AvailabilitySection } from './HoursSections';
 import { CatalogueHeader, CatalogueRoot, CatalogueScroll, Row, SheetBox } from './Catalogue.styles';
@@ -34,8 +35,6 @@ import {
   type OverlayName,
 } from './OverlaySections';
 import { ButtonsSection, ListRowsSection, PressablesSection } from './PressableSections';
-
-type Appearance = 'light' | 'dark';
 
 // The browser tests open the catalogue in either appearance by its address: ?appearance=dark
 function initialAppearance(): Appearance {
@@ -75,19 +74,7 @@ function CataloguePage({
       <CatalogueHeader>
         <Typography variant="h2">Kalvetra UI kit</Typography>
         <Row>
-          {(['light', 'dark'] as const).map((name) =>
-            name === appearance ? (
-              <PrimaryButton key={name} title={name} size="extra-small" onPress={() => setAppearance(name)} />
-            ) : (
-              <TertiaryButton
-                key={name}
-                title={name}
-                size="extra-small"
-                onPress={() => setAppearance(name)}
-                testId={`catalogue-appearance-${name}`}
-              />
-            ),
-          )}
+          <AppearanceButtons appearance={appearance} choose={setAppearance} />
         </Row>
         <Typography variant="caption1" testId="catalogue-log">
           {`Last event: ${lastEvent}`}
