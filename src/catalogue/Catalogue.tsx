@@ -35,6 +35,7 @@ import {
   type OverlayName,
 } from './OverlaySections';
 import { ButtonsSection, ListRowsSection, PressablesSection } from './PressableSections';
+import { ShiftDetailSection } from './DetailSections';
 
 // The browser tests open the catalogue in either appearance by its address: ?appearance=dark
 function initialAppearance(): Appearance {
@@ -94,6 +95,7 @@ function CataloguePage({
         <ShellsSection />
         <ApprovedHoursSection />
         <AvailabilitySection />
+        <ShiftDetailSection log={log} />
       </CatalogueScroll>
 
       {Toast && toast ? <Toast content={toast.content} onHideToast={hideToast} /> : null}
