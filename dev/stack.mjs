@@ -29,6 +29,12 @@ export async function freePorts(count) {
 }
 
 /**
+ * Expo's tree shaking, on for every production export (the browser tests run against one, so they
+ * prove that the shaken bundle works): exports nobody imports are left out of the bundle.
+ */
+export const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+/**
  * Exports the browser build for `ports` into `outDir`. The build settings are inlined when a module is
  * transformed and Metro's cache does not key on them: every export starts from a clear cache, or it would
  * keep the settings (ports, catalogue switch) of an earlier export. Each export also keeps that cache in a
@@ -41,7 +47,7 @@ export async function buildWeb({ ports, outDir, env = {}, quiet = false }) {
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
       cwd: fileURLToPath(new URL('..', import.meta.url)),
-      env: { ...process.env, ...localBuildEnv(ports, env), CI: '1', TMPDIR: cacheDir },
+      env: { ...process.env, ...TREE_SHAKING, ...localBuildEnv(ports, env), CI: '1', TMPDIR: cacheDir },
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
     });
     let output = '';

@@ -33,6 +33,7 @@ import {
   type OverlayName,
 } from './OverlaySections';
 import { ButtonsSection, ListRowsSection, PressablesSection } from './PressableSections';
+import { ShiftDetailSection } from './DetailSections';
 
 type Appearance = 'light' | 'dark';
 
@@ -106,6 +107,7 @@ function CataloguePage({
         <ShellsSection />
         <ApprovedHoursSection />
         <AvailabilitySection />
+        <ShiftDetailSection log={log} />
       </CatalogueScroll>
 
       {Toast && toast ? <Toast content={toast.content} onHideToast={hideToast} /> : null}
