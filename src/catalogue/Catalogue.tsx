@@ -22,6 +22,7 @@ import { LocalizationProvider } from '../core/localization';
 import type { ToastType } from '../domain/vocabulary';
 import { DarkTheme, LightTheme } from '../theme';
 import { BadgesSection, PicturesSection, SpinnersSection, TypographySection } from './BasicSections';
+import { HourBalanceSection } from './HomeSections';
 import { ApprovedHoursSection, AvailabilitySection } from './HoursSections';
 import { CatalogueHeader, CatalogueRoot, CatalogueScroll, Row, SheetBox } from './Catalogue.styles';
 import {
@@ -104,6 +105,7 @@ function CataloguePage({
         <SpinnersSection />
         <ErrorScreenSection failure={failure} choose={setFailure} log={log} />
         <ShellsSection />
+        <HourBalanceSection />
         <ApprovedHoursSection />
         <AvailabilitySection />
       </CatalogueScroll>
