@@ -1,6 +1,14 @@
 // Expo app configuration. Native identifiers, the sign-in redirect scheme and the push-messaging
 // configuration files come from build settings.
-const { withAppDelegate, withMainActivity } = require('expo/config-plugins');
+const fs = require('fs');
+const path = require('path');
+const {
+  withAndroidColors,
+  withAndroidManifest,
+  withAppDelegate,
+  withDangerousMod,
+  withMainActivity,
+} = require('expo/config-plugins');
 const appName = require('./src/appName.json');
 
 const scheme = (url, fallback) => (url ? url.split(':')[0] : fallback);
@@ -30,6 +38,56 @@ function withMainComponentName(config, name) {
       throw new Error('AppDelegate: the module name was not found');
     }
     mod.modResults.contents = replaced;
+    return mod;
+  });
+}
+
+// Android draws a push message's small icon from its alpha alone: the monochrome layer of the app
+// icon, tinted in the brand colour. This plugin does the one thing the push library's own plugin does
+// (name both resources in the manifest) and also adds the resources, which that plugin leaves to a
+// notification package this app does not use.
+const notificationIcon = './assets/android-icon-monochrome.png';
+const notificationColor = '#3964D7';
+
+function withNotificationIcon(config) {
+  config = withDangerousMod(config, [
+    'android',
+    async (mod) => {
+      const drawable = path.join(mod.modRequest.platformProjectRoot, 'app/src/main/res/drawable');
+      await fs.promises.mkdir(drawable, { recursive: true });
+      await fs.promises.copyFile(
+        path.join(mod.modRequest.projectRoot, notificationIcon),
+        path.join(drawable, 'notification_icon.png'),
+      );
+      return mod;
+    },
+  ]);
+  config = withAndroidColors(config, (mod) => {
+    const colors = (mod.modResults.resources.color ??= []);
+    if (!colors.some((c) => c.$.name === 'notification_icon_color')) {
+      colors.push({ $: { name: 'notification_icon_color' }, _: notificationColor });
+    }
+    return mod;
+  });
+  return withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest;
+    manifest.$ = { ...manifest.$, 'xmlns:tools': 'http://schemas.android.com/tools' };
+    const metaData = (manifest.application[0]['meta-data'] ??= []);
+    const entries = [
+      {
+        'android:name': 'com.google.firebase.messaging.default_notification_icon',
+        'android:resource': '@drawable/notification_icon',
+      },
+      {
+        'android:name': 'com.google.firebase.messaging.default_notification_color',
+        'android:resource': '@color/notification_icon_color',
+        // the push library declares a colour of its own
+        'tools:replace': 'android:resource',
+      },
+    ];
+    for (const entry of entries) {
+      if (!metaData.some((m) => m.$['android:name'] === entry['android:name'])) metaData.push({ $: entry });
+    }
     return mod;
   });
 }
@@ -73,7 +131,7 @@ module.exports = {
       'expo-localization',
       'expo-splash-screen',
       '@react-native-firebase/app',
-      '@react-native-firebase/messaging',
+      withNotificationIcon,
       // React Native Firebase's iOS pods are built as static frameworks
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
       (config) => withMainComponentName(config, appName.name),

@@ -1,38 +1,33 @@
-// Prints the size of the web bundle (minified and gzip) and of the Android JavaScript bundle.
+// Exports both production bundles (tree-shaken, as a release is) and prints their sizes beside the
+// web bundle's budget; exits with a failure when the web bundle is over it.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
+import { TREE_SHAKING } from '../dev/stack.mjs';
+import { kb, measureExport, WEB_GZIP_BUDGET } from './bundle-size.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const out = path.join(root, 'dist', 'size');
 
-function files(dir, ext) {
-  return readdirSync(dir, { recursive: true })
-    .map((f) => path.join(dir, String(f)))
-    .filter((f) => statSync(f).isFile() && f.endsWith(ext));
-}
-
-const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
-
 for (const platform of ['web', 'android']) {
   const dir = path.join(out, platform);
-  const r = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir], {
+  const r = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir, '--clear'], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1' },
+    env: { ...process.env, ...TREE_SHAKING, CI: '1' },
   });
   if (r.status !== 0) {
     console.error(`${platform}: export failed`);
     process.exitCode = 1;
     continue;
   }
-  const bundles = files(path.join(dir, '_expo'), platform === 'web' ? '.js' : '.hbc');
-  const fallback = bundles.length ? bundles : files(path.join(dir, '_expo'), '.js');
-  const bytes = fallback.reduce((n, f) => n + statSync(f).size, 0);
-  const gz = fallback.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0);
-  console.log(
-    `${platform.padEnd(8)} ${kb(bytes).padStart(8)} ${platform === 'web' ? 'minified' : 'bytecode'}  ${kb(gz).padStart(8)} gzip  (${fallback.length} file(s))`,
-  );
+  const size = measureExport(dir, platform);
+  const kind = platform === 'web' ? 'minified' : 'bytecode';
+  let line = `${platform.padEnd(8)} ${kb(size.bytes).padStart(8)} ${kind}  ${kb(size.gzip).padStart(8)} gzip  (${size.files} file(s))`;
+  if (platform === 'web') {
+    const over = size.gzip > WEB_GZIP_BUDGET;
+    line += `  budget ${kb(WEB_GZIP_BUDGET)} gzip: ${over ? 'OVER' : 'within'}`;
+    if (over) process.exitCode = 1;
+  }
+  console.log(line);
 }

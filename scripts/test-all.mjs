@@ -1,12 +1,13 @@
 // Every check in one run: type-check, lint, Jest, the native prebuild, the web export and the browser tests.
 // Ends with one line "N passed, N failed" over all of them (CI reads that line).
-// Each of type-check, lint, prebuild and web export counts as one check; Jest and the browser tests count their tests.
+// Each of type-check, lint, the speed budget, prebuild, web export and the web bundle budget counts as one check; Jest and the browser tests count their tests.
 import { spawn } from 'node:child_process';
 import { cp, mkdir, mkdtemp, readFile, rm, symlink } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildWeb, freePorts } from '../dev/stack.mjs';
+import { kb, measureExport, WEB_GZIP_BUDGET } from './bundle-size.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const results = path.join(root, 'test-results');
@@ -78,6 +79,13 @@ if (wanted('jest')) {
   );
 }
 
+if (wanted('speed')) {
+  // the schedule conversion's speed budget, alone on the machine's cores so that other tests do not
+  // share its timings
+  const budget = ['jest', '--config', 'scripts/bench/jest.config.js', '--runInBand', '--testMatch', '**/*.budget.ts'];
+  await check('speed budget', async () => (await run('npx', budget)) === 0);
+}
+
 if (wanted('prebuild')) {
   // The native projects of both platforms from the app config and its plugins (push messaging, keychain,
   // the sign-in redirect scheme, the main component name), generated offline in a copy of the project so
@@ -108,6 +116,12 @@ if (wanted('e2e')) {
     return (built = true);
   });
   if (built) {
+    // the export the browser tests run is a production one: its web bundle is held to the budget
+    await check('web bundle budget', async () => {
+      const { gzip } = measureExport(dist, 'web');
+      console.log(`web bundle ${kb(gzip)} gzip, budget ${kb(WEB_GZIP_BUDGET)}`);
+      return gzip <= WEB_GZIP_BUDGET;
+    });
     const out = path.join(results, 'e2e', 'results.json');
     await counted(
       'browser tests',

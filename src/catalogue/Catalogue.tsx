@@ -34,6 +34,7 @@ import {
   type OverlayName,
 } from './OverlaySections';
 import { ButtonsSection, ListRowsSection, PressablesSection } from './PressableSections';
+import { ShiftDetailSection } from './DetailSections';
 
 type Appearance = 'light' | 'dark';
 
@@ -108,6 +109,7 @@ function CataloguePage({
         <HourBalanceSection />
         <ApprovedHoursSection />
         <AvailabilitySection />
+        <ShiftDetailSection log={log} />
       </CatalogueScroll>
 
       {Toast && toast ? <Toast content={toast.content} onHideToast={hideToast} /> : null}

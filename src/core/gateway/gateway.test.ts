@@ -322,3 +322,46 @@ describe('the retry step', () => {
     expect(sent()).toHaveLength(2);
   });
 });
+
+describe('twenty requests at once', () => {
+  const twenty = Array.from({ length: 20 }, (_, n) => n);
+
+  it.each`
+    case                                                 | ttl     | faults
+    ${'with an access token about to expire'}            | ${10}   | ${0}
+    ${'each refused with a 401 on a fresh access token'} | ${3600} | ${20}
+  `('make one refresh and no sign-out $case, and all send the new token', async ({ ttl, faults }) => {
+    if (faults) gateway.addFault({ path: '1/kalvetra-backend/settings/', status: 401, times: faults });
+    idp.settings.refreshDelay = 30;
+    const { store, tokens } = signedIn({}, ttl);
+    const results = await Promise.all(twenty.map((n) => read(store, n)));
+    expect(results.filter((r) => r.error)).toEqual([]);
+    expect(idp.calls.refresh).toHaveLength(1);
+    expect(idp.calls.logout).toHaveLength(0);
+    const fresh = bearerOf(store.getState().user.accessToken);
+    expect(fresh).not.toBe(bearerOf(tokens.accessToken));
+    // a refused first attempt is repeated once, with the new token
+    const last = new Map(sent().map((r) => [r.query.n, r.authorization]));
+    expect([...last.values()]).toEqual(twenty.map(() => fresh));
+    expect(sent()).toHaveLength(20 + faults);
+    expect(store.getState().user).toMatchObject({ isAuthenticated: true, isError: false });
+  });
+
+  it.each`
+    case                           | ttl     | faults
+    ${'before their requests'}     | ${10}   | ${0}
+    ${'on the road of their 401s'} | ${3600} | ${20}
+  `('sign out once, with one end-session, when the one refresh is refused $case', async ({ ttl, faults }) => {
+    if (faults) gateway.addFault({ path: '1/kalvetra-backend/settings/', status: 401, times: faults });
+    idp.settings.refuseRefresh = { code: 'invalid_grant' };
+    idp.settings.refreshDelay = 30;
+    const { store } = signedIn({}, ttl);
+    const results = await Promise.all(twenty.map((n) => read(store, n)));
+    expect(results.every((r) => r.error)).toBe(true);
+    expect(idp.calls.refresh).toHaveLength(1);
+    expect(idp.calls.logout).toHaveLength(1);
+    expect(idp.calls.revoke).toHaveLength(1);
+    expect(store.getState().user).toMatchObject({ isAuthenticated: false, hasToken: false, accessToken: '' });
+    await expect(Keychain.getGenericPassword({ service: 'kalvetra.auth.tokens' })).resolves.toBe(false);
+  });
+});

@@ -25,6 +25,9 @@ import {
   toDateValue,
   toZonedDateValue,
 } from '.';
+import * as fc from 'fast-check';
+import { getClockFace } from './dates';
+import { dayjs } from './dayjs';
 import { getAgendaDays } from '../geometry';
 
 describe('parseZone keeps the offset written in the text', () => {
@@ -244,5 +247,39 @@ describe('repeating schedules', () => {
     ${'toString'} | ${undefined}
   `('the weekday key of $code', ({ code, key }) => {
     expect(getWeekDayCopy(code)).toBe(key);
+  });
+});
+
+describe('the shortcuts agree with the date library', () => {
+  // every minute of three years, daylight-saving nights included, at offsets near and far
+  const dateTime = fc
+    .tuple(
+      fc.integer({ min: Date.UTC(2024, 0, 1), max: Date.UTC(2026, 11, 31) }),
+      fc.constantFrom('Z', '+01:00', '+02:00', '-05:00', '+0530', '+14:00'),
+    )
+    .map(([ms, offset]) => `${new Date(Math.floor(ms / 60_000) * 60_000).toISOString().slice(0, 16)}:00${offset}`);
+
+  it('a clock face is the day, the time and the wall-clock reading of parseZone', () => {
+    fc.assert(
+      fc.property(fc.oneof(dateTime, fc.string()), (text) => {
+        const face = getClockFace(text);
+        expect([face.date, face.time]).toEqual([parseZone(text, 'YYYY-MM-DD'), parseZone(text)]);
+        const reading = dayjs(`${face.date} ${face.time}`, 'YYYY-MM-DD HH:mm').valueOf();
+        expect(face.millis).toBe(Number.isNaN(reading) ? Number.NaN : reading);
+      }),
+      { numRuns: 500 },
+    );
+  });
+
+  it('a duration of hours and minutes is read as the date library reads it', () => {
+    const duration = fc
+      .tuple(fc.option(fc.nat(99)), fc.option(fc.nat(600)))
+      .map(([h, m]) => `PT${h === null ? '' : `${h}H`}${m === null ? '' : `${m}M`}`);
+    fc.assert(
+      fc.property(duration, (text) => {
+        const expected = dayjs.duration(text).asHours();
+        expect(getIsoDurationInHours(text)).toBeCloseTo(Number.isNaN(expected) ? Number.NaN : expected, 10);
+      }),
+    );
   });
 });

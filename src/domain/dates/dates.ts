@@ -195,6 +195,35 @@ function offsetText(minutes: number, separator: string): string {
   return `${minutes < 0 ? '-' : '+'}${pad(Math.floor(abs / 60))}${separator}${pad(abs % 60)}`;
 }
 
+/** An ISO 8601 date-time as its clock face at the offset written in it. */
+export type ClockFace = {
+  /** The day, in `dateFormat`. */
+  date: string;
+  /** The time of day, in `timeFormat`. */
+  time: string;
+  /** The same face read on the phone's clock, as for `calculateTimeDurationInHours`. */
+  millis: number;
+};
+
+const ZONED_PARTS =
+  /^((\d{4})-(\d{2})-(\d{2}))T(([01]\d|2[0-3]):([0-5]\d))(?::[0-5]\d(?:\.\d+)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)$/;
+
+/**
+ * `parseZone` for the day and the time of one date-time, and its wall-clock reading, in one pass: the
+ * schedule reads all three of both bounds of every item.
+ */
+export function getClockFace(text: string): ClockFace {
+  const m = ZONED_PARTS.exec(text);
+  if (m) return { date: m[1], time: m[5], millis: new Date(+m[2], +m[3] - 1, +m[4], +m[6], +m[7]).getTime() };
+  return slowClockFace(text);
+}
+
+function slowClockFace(text: string): ClockFace {
+  const date = parseZone(text, dateFormat);
+  const time = parseZone(text, timeFormat);
+  return { date, time, millis: wallClockMillis(`${date} ${time}`, dateTimeFormat) };
+}
+
 /**
  * A date-time formatted in the UTC offset written in it, never in the phone's zone. With the input
  * format "HH:mm:ss" the text is a bare time of day and no zone applies.
@@ -237,9 +266,14 @@ export const toLocalDateValue = (value: DateValue): DateValue => dayjs(value.val
 /** A date or date-time text read on the phone's clock. */
 export const parseDateTime = (text: string): DateValue => dayjs(text);
 
+// the form the backend writes, read without the date library
+const HOURS_MINUTES = /^PT(?:(\d+)H)?(?:(\d+)M)?$/;
+
 /** The hours of an ISO 8601 duration, with fractions; NaN when the text is no such duration. */
 export function getIsoDurationInHours(text: unknown): number {
   if (typeof text !== 'string' || text === '') return Number.NaN;
+  const m = HOURS_MINUTES.exec(text);
+  if (m && (m[1] || m[2])) return +(m[1] ?? 0) + +(m[2] ?? 0) / 60;
   return dayjs.duration(text).asHours();
 }
 

@@ -58,7 +58,12 @@ function heightTable(hasBanner: boolean, multipleLocations: boolean): HeightTabl
  * from the table the two flags choose, plus the banner.
  */
 export function calculateShiftSize(start: string, end: string, hasBanner = false, multipleLocations = false): number {
-  const hours = Math.trunc(calculateTimeDurationInHours(start, end));
+  return getShiftSizeOfHours(calculateTimeDurationInHours(start, end), hasBanner, multipleLocations);
+}
+
+/** `calculateShiftSize` of a length in hours. */
+export function getShiftSizeOfHours(duration: number, hasBanner = false, multipleLocations = false): number {
+  const hours = Math.trunc(duration);
   const table = heightTable(hasBanner, multipleLocations);
   const height = hours < 4 ? table.S : hours > 8 ? table.L : table.M;
   return hasBanner ? height + BANNER_HEIGHT : height;

@@ -40,7 +40,7 @@ export function getHourBalanceStatus(thresholds: HourBalanceThresholds, balance:
 export function transformServiceHourBalance(body: ServiceHourBalance): HourBalance | undefined {
   const balance = body.hour_balance;
   if (typeof balance !== 'number' || !Number.isFinite(balance) || balance === 0) return undefined;
-  if (!body.end_date_request_period) return undefined;
+  if (!body.end_date_request_period || typeof body.end_date_request_period !== 'string') return undefined;
   return {
     hourBalance: balance,
     balanceStatus: getHourBalanceStatus(body, balance),

@@ -3,15 +3,16 @@ import { BadgeLabel, BadgeType } from '../vocabulary/types';
 import type { ScheduleBadge, ServiceLabel } from './types';
 
 // the long label of each type that never gives a badge
-const hiddenLabel: Readonly<Record<string, string>> = {
-  [BadgeType.DISTRIBUTION_TASK]: BadgeLabel.TRIP,
-  [BadgeType.TRIP_ASSIGNMENT]: BadgeLabel.REGULAR,
-  [BadgeType.COMPENSATION]: BadgeLabel.REGULAR,
-};
+const hiddenLabel: ReadonlyMap<string, string> = new Map([
+  [BadgeType.DISTRIBUTION_TASK, BadgeLabel.TRIP],
+  [BadgeType.TRIP_ASSIGNMENT, BadgeLabel.REGULAR],
+  [BadgeType.COMPENSATION, BadgeLabel.REGULAR],
+]);
 
 export function requiresBadge(label: ServiceLabel): boolean {
   if (!label.short_label) return false;
-  return !(Object.prototype.hasOwnProperty.call(hiddenLabel, label.type) && hiddenLabel[label.type] === label.label);
+  const hidden = hiddenLabel.get(label.type);
+  return hidden === undefined || hidden !== label.label;
 }
 
 /** The label as a badge: every field but the two labels, then the short label as `label`. */
@@ -38,7 +39,7 @@ export function parseShiftBadges(labels?: readonly ServiceLabel[] | null): Sched
   if (!labels) return [];
   const badges: ScheduleBadge[] = [];
   for (const label of labels) if (requiresBadge(label)) badges.push(replaceLabel(label));
-  return badges.sort(compareBadges);
+  return badges.length > 1 ? badges.sort(compareBadges) : badges;
 }
 
 export function getIsNonTradeable(labels?: readonly ServiceLabel[] | null): boolean {

@@ -1,8 +1,8 @@
 // The backend's schedule and shift answers turned into the app's records, once, when they arrive.
-import { getIsoDurationInHours, parseZone } from '../dates/dates';
-import { dateFormat, timeFormat, timeWithSecondsFormat } from '../dates/formats';
+import { getClockFace, getIsoDurationInHours, parseZone, type ClockFace } from '../dates/dates';
+import { timeFormat, timeWithSecondsFormat } from '../dates/formats';
 import { getParsedRecurrence } from '../dates/recurrence';
-import { calculateShiftSize } from '../geometry/agenda';
+import { getShiftSizeOfHours } from '../geometry/agenda';
 import { HeightShift, MultipleLocationHeightShift } from '../geometry/heights';
 import {
   BadgeLabel,
@@ -55,12 +55,12 @@ function getTimeOffAbsenceHeight(multipleLocations: boolean, type: string): numb
   return type === ServiceScheduleType.TIME_OFF && multipleLocations ? MultipleLocationHeightShift.S : HeightShift.S;
 }
 
-const statusOfType: Readonly<Record<string, string>> = {
-  [ServiceScheduleType.AGREED_AVAILABILITY]: ShiftStatus.AgreedAvailability,
-  [ServiceScheduleType.SHIFTS_GROUP]: ShiftStatus.Open,
-  [ServiceScheduleType.ABSENCE]: ShiftStatus.Absence,
-  [ServiceScheduleType.TIME_OFF]: ShiftStatus.TimeOff,
-};
+const statusOfType: ReadonlyMap<string, string> = new Map([
+  [ServiceScheduleType.AGREED_AVAILABILITY, ShiftStatus.AgreedAvailability],
+  [ServiceScheduleType.SHIFTS_GROUP, ShiftStatus.Open],
+  [ServiceScheduleType.ABSENCE, ShiftStatus.Absence],
+  [ServiceScheduleType.TIME_OFF, ShiftStatus.TimeOff],
+]);
 
 function serviceDataScheduleToDataSchedule(
   item: ServiceScheduleItem,
@@ -79,9 +79,7 @@ function serviceDataScheduleToDataSchedule(
     id: data.id,
     badges: parseShiftBadges(labels),
     lastUpdated: data.last_updated || '',
-    status: Object.prototype.hasOwnProperty.call(statusOfType, item.type)
-      ? statusOfType[item.type]
-      : (data.status ?? undefined),
+    status: statusOfType.get(item.type) ?? data.status ?? undefined,
     process: isAvailability ? getAAProcess(startTime, endTime) : [],
     duration: data.duration ?? '',
     partial: data.partial ?? false,
@@ -97,11 +95,27 @@ function serviceDataScheduleToDataSchedule(
   };
 }
 
+/** Both bounds as clock faces; an entry whose bounds are no texts is of another shape. */
+function boundsOf(item: ServiceScheduleItem): [ClockFace, ClockFace] {
+  if (typeof item.start_datetime !== 'string' || typeof item.end_datetime !== 'string') {
+    throw new TypeError('A schedule entry without its start and end');
+  }
+  return [getClockFace(item.start_datetime), getClockFace(item.end_datetime)];
+}
+
 export function serviceScheduleItemToScheduleItem(item: ServiceScheduleItem, multipleLocations = false): ScheduleItem {
-  const startTime = parseZone(item.start_datetime, timeFormat);
-  const endTime = parseZone(item.end_datetime, timeFormat);
-  const startDate = parseZone(item.start_datetime, dateFormat);
-  const endDate = parseZone(item.end_datetime, dateFormat);
+  const [start, end] = boundsOf(item);
+  return toScheduleItem(item, multipleLocations, start, end);
+}
+
+function toScheduleItem(
+  item: ServiceScheduleItem,
+  multipleLocations: boolean,
+  start: ClockFace,
+  end: ClockFace,
+): ScheduleItem {
+  const { time: startTime, date: startDate } = start;
+  const { time: endTime, date: endDate } = end;
   const promoPayDuration = getPromoPayDuration(item.data.labels);
   const data = serviceDataScheduleToDataSchedule(item, startTime, endTime, promoPayDuration);
 
@@ -111,7 +125,7 @@ export function serviceScheduleItemToScheduleItem(item: ServiceScheduleItem, mul
   } else {
     const standbyWithoutTrip = item.data.assignment_type === ShiftAssignmentType.STANDBY && !item.data.trip_id;
     const hasBanner = promoPayDuration !== undefined || standbyWithoutTrip;
-    size = calculateShiftSize(`${startDate} ${startTime}`, `${endDate} ${endTime}`, hasBanner, multipleLocations);
+    size = getShiftSizeOfHours((end.millis - start.millis) / 3_600_000, hasBanner, multipleLocations);
   }
 
   return { type: item.type, siteId: item.site_id, startTime, endTime, data, startDate, endDate, size };
@@ -138,7 +152,10 @@ export function serviceScheduleToSchedule(schedule: ServiceSchedule, multipleLoc
       const status = entry.data.status;
       // a shift whose status the app does not know is left out; its day stays
       if (entry.type === ServiceScheduleType.SHIFT && status && !knownStatuses.has(status)) continue;
-      items.push(serviceScheduleItemToScheduleItem(entry, multipleLocations));
+      const [start, end] = boundsOf(entry);
+      // so is an entry whose times cannot be read: no card can show it
+      if (Number.isNaN(start.millis) || Number.isNaN(end.millis)) continue;
+      items.push(toScheduleItem(entry, multipleLocations, start, end));
     }
     if (items.length > 1) items.sort(sortShifts);
     result[day] = items;
@@ -146,10 +163,18 @@ export function serviceScheduleToSchedule(schedule: ServiceSchedule, multipleLoc
   return result;
 }
 
+const CLOCK = /^\d{2}:\d{2}$/;
+
+/** A stage's "HH:mm:ss" as "HH:mm"; a time that cannot be read counts as none, as an empty one does. */
+function stageTime(text: string | null | undefined): string {
+  const time = text ? parseZone(text, timeFormat, timeWithSecondsFormat) : '';
+  return CLOCK.test(time) ? time : '';
+}
+
 function getTransformedStage({ stage, completed, details }: ServiceProcessStage): ProcessStage {
   const type = details.type;
-  const startTime = details.start_time ? parseZone(details.start_time, timeFormat, timeWithSecondsFormat) : '';
-  const endTime = details.end_time ? parseZone(details.end_time, timeFormat, timeWithSecondsFormat) : '';
+  const startTime = stageTime(details.start_time);
+  const endTime = stageTime(details.end_time);
   const recurrence =
     type === DetailsType.AGREED_AVAILABILITY || !details.recurrence ? {} : getParsedRecurrence(details.recurrence);
   const timesKnown = Boolean(startTime && endTime && type);

@@ -40,8 +40,17 @@ export function WeekSelector({ hide }: { hide: boolean }) {
     latest.current = { selectedIndex, todayIndex };
   }, [selectedIndex, todayIndex]);
 
+  // cells are as wide as their text: a laid-out cell is centred from its own frame
+  const cells = useRef(new Map<number, { x: number; width: number }>());
+  const listWidth = useRef(0);
   const scrollTo = useCallback((index: number, animated: boolean) => {
-    list.current?.scrollToIndex({ index: Math.max(0, index), animated, viewPosition: 0.5 });
+    const at = Math.max(0, index);
+    const cell = cells.current.get(at);
+    if (cell && listWidth.current > 0) {
+      list.current?.scrollToOffset({ offset: Math.max(0, cell.x + cell.width / 2 - listWidth.current / 2), animated });
+    } else {
+      list.current?.scrollToIndex({ index: at, animated, viewPosition: 0.5 });
+    }
   }, []);
 
   useEffect(() => {
@@ -55,13 +64,16 @@ export function WeekSelector({ hide }: { hide: boolean }) {
 
   useEffect(() => () => clearTimeout(retry.current), []);
 
+  // the first report of visible cells puts today's week in the middle; the browser's list reports
+  // none before a scroll, so its first layout of the cells does the same
+  const firstPositioning = useCallback(() => {
+    if (positioned.current) return;
+    positioned.current = true;
+    scrollTo(latest.current.todayIndex, false);
+  }, [scrollTo]);
   const onViewableItemsChanged = useCallback(
-    (_: { viewableItems: ViewToken<WeekSlot>[] }) => {
-      if (positioned.current) return;
-      positioned.current = true;
-      scrollTo(latest.current.todayIndex, false);
-    },
-    [scrollTo],
+    (_: { viewableItems: ViewToken<WeekSlot>[] }) => firstPositioning(),
+    [firstPositioning],
   );
 
   const onScrollToIndexFailed = useCallback(() => {
@@ -88,6 +100,7 @@ export function WeekSelector({ hide }: { hide: boolean }) {
         <WeekContainer
           selected={selected}
           onPress={() => selectWeek(index)}
+          onLayout={({ nativeEvent }) => cells.current.set(index, nativeEvent.layout)}
           testID={`week-${item.firstDayOfWeek}`}
           accessibilityRole="button"
           accessibilityState={{ selected }}
@@ -127,6 +140,10 @@ export function WeekSelector({ hide }: { hide: boolean }) {
         extraData={selectedIndex}
         onViewableItemsChanged={onViewableItemsChanged}
         onScrollToIndexFailed={onScrollToIndexFailed}
+        onContentSizeChange={firstPositioning}
+        onLayout={({ nativeEvent }) => {
+          listWidth.current = nativeEvent.layout.width;
+        }}
       />
     </WeekSelectorContainer>
   );
