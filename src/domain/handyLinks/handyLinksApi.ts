@@ -13,4 +13,6 @@ export const handyLinksApi = gatewayApi.injectEndpoints({
   }),
 });
 
-export const { useGetHandyLinksQuery } = handyLinksApi;
+// plain named exports: the browser build's tree shaking loses hooks taken out by destructuring
+// when they are re-exported through a folder's index
+export const useGetHandyLinksQuery = handyLinksApi.useGetHandyLinksQuery;

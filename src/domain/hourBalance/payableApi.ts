@@ -52,5 +52,10 @@ export const hourBalancesApi = gatewayApi.injectEndpoints({
   }),
 });
 
-export const { useGetApprovedHoursQuery, useLazyGetApprovedHoursQuery } = approvedHoursApi;
-export const { useGetHourBalancesQuery, useGetHourBreakdownsQuery, useGetCorrectionsQuery } = hourBalancesApi;
+// plain named exports: the browser build's tree shaking loses hooks taken out by destructuring
+// when they are re-exported through a folder's index
+export const useGetApprovedHoursQuery = approvedHoursApi.useGetApprovedHoursQuery;
+export const useLazyGetApprovedHoursQuery = approvedHoursApi.useLazyGetApprovedHoursQuery;
+export const useGetHourBalancesQuery = hourBalancesApi.useGetHourBalancesQuery;
+export const useGetHourBreakdownsQuery = hourBalancesApi.useGetHourBreakdownsQuery;
+export const useGetCorrectionsQuery = hourBalancesApi.useGetCorrectionsQuery;
