@@ -38,8 +38,8 @@ export function MarketSelectionButton({ market, onPress }: MarketSelectionButton
       activeOpacity={1}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
+      // announced by the market code it shows
       accessibilityRole="button"
-      accessibilityLabel={l10n('SelectMarket.ButtonTitle.ACCESSIBILITY.LABEL')}
     >
       <MarketPill $pressed={pressed}>
         <Icon source={Assets.location} size={20} color={theme.misc.grey.variant} />
