@@ -16,6 +16,15 @@ module.exports = defineConfig([
       'import/no-named-as-default': 'off',
       // a value table and the type of its values share one name; TypeScript itself rejects real redeclarations
       '@typescript-eslint/no-redeclare': 'off',
+      // the bundler's tree shaking drops names exported by destructuring when they are reached through
+      // `export *`: the browser build then lacks the hook and the page throws
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator > ObjectPattern',
+          message: 'Export each name on its own (export const a = api.a): tree shaking loses destructured exports.',
+        },
+      ],
     },
   },
   {

@@ -1,7 +1,9 @@
 // Starts the local stand-ins (identity provider, gateway) and the static server of a web export,
 // all on loopback, for the demo and the browser tests.
 import { spawn } from 'node:child_process';
+import { mkdir } from 'node:fs/promises';
 import { createServer } from 'node:net';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startIdentityProvider } from './identity/server.mjs';
 import { createGateway } from './gateway/handlers.mjs';
@@ -35,13 +37,17 @@ export const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNST
 /**
  * Exports the browser build for `ports` into `outDir`. The build settings are inlined when a module is
  * transformed and Metro's cache does not key on them: every export starts from a clear cache, or it would
- * keep the settings (ports, catalogue switch) of an earlier export.
+ * keep the settings (ports, catalogue switch) of an earlier export. Each export also keeps that cache in a
+ * folder of its own (Metro puts it under the temporary folder): two exports running at once, from two
+ * checkouts or the app and the catalogue, would otherwise clear and fill one cache with each other's settings.
  */
-export function buildWeb({ ports, outDir, env = {}, quiet = false }) {
+export async function buildWeb({ ports, outDir, env = {}, quiet = false }) {
+  const cacheDir = `${path.resolve(outDir)}.cache`;
+  await mkdir(cacheDir, { recursive: true });
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
       cwd: fileURLToPath(new URL('..', import.meta.url)),
-      env: { ...process.env, ...TREE_SHAKING, ...localBuildEnv(ports, env), CI: '1' },
+      env: { ...process.env, ...TREE_SHAKING, ...localBuildEnv(ports, env), CI: '1', TMPDIR: cacheDir },
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
     });
     let output = '';

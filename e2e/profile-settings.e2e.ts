@@ -87,11 +87,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
   });
 }
 
-test('the personal information lists every site of a worker, and a profile without sites or fields', async ({
-  page,
-  addresses,
-  stack,
-}) => {
+test('the personal information lists every site of a worker', async ({ page, addresses }) => {
   await openProfile(page, addresses);
   await page.getByTestId('personal-info').click();
   await expect(page.getByTestId('main_location-content')).toHaveText('AMS-01 – Havenstraat 12, 1021 AB Amsterdam');
@@ -102,16 +98,20 @@ test('the personal information lists every site of a worker, and a profile witho
   await expect(page.getByTestId('plannable_locations-content')).toHaveText([
     'AMS-03 – Overtoom 220, 1054 HT Amsterdam',
   ]);
-  await back(page);
+});
 
+test('a profile without sites or fields shows what is missing', async ({ page, addresses, stack }) => {
+  // from the start: the Home tab holds the profile that the personal information shares
   await stack.gateway.fault({
     path: '1/employee/profile/',
     status: 200,
     body: { employee_id: '', full_name: 'Sanne de Vries', location: { id: '' }, claimable_locations: null },
   });
+  await openProfile(page, addresses);
   await page.getByTestId('personal-info').click();
   await expect(page.getByTestId('main_location-content')).toHaveText('Not provided');
   await expect(page.getByTestId('employee_id-content')).toHaveText('Not provided');
+  await expect(page.getByTestId('full_name-content')).toHaveText('Sanne de Vries');
   await expect(page.getByText('Locations for open shifts')).toHaveCount(0);
   await keepScreenshot(page, test.info(), 'personal-info-without-sites');
 });
@@ -127,7 +127,8 @@ test('dark mode is drawn at once and saved when the worker leaves Settings', asy
   // nothing goes out while the worker stays
   expect(await requestsTo(stack, 'PATCH', '/settings/')).toEqual([]);
 
-  await back(page);
+  // choosing another tab leaves Settings too
+  await page.getByTestId('tab-home').click();
   await expect
     .poll(async () => (await requestsTo(stack, 'PATCH', '/settings/')).map((r) => r.body))
     .toEqual([{ theme_variant: 'DARK' }]);

@@ -42,7 +42,10 @@ function authorizationScopes(context: BrowserContext) {
 }
 
 /** Presses the sign-in button and answers the login form of the popup that shows it. */
-async function signIn(page: Page, { worker = 'sanne', password = 'demo-nl', submit = '#sign-in' } = {}) {
+async function signIn(
+  page: Page,
+  { worker = 'sanne', password = 'demo-nl', submit = '#sign-in', closeWindow = false } = {},
+) {
   const popups: Page[] = [];
   const onPopup = (popup: Page) => popups.push(popup);
   page.context().on('page', onPopup);
@@ -63,6 +66,7 @@ async function signIn(page: Page, { worker = 'sanne', password = 'demo-nl', subm
     })
     .toBe(true);
   page.context().off('page', onPopup);
+  if (closeWindow) return login!.close();
   await login!.fill('#username', worker);
   await login!.fill('#password', password);
   await login!.click(submit);
@@ -129,22 +133,43 @@ test('the refused offline scope: a second sign-in without it', async ({ page, ad
   expect(await user(page)).toMatchObject({ isAuthenticated: true, isOfflineScope: false });
 });
 
-test('a sign-in cancelled at the identity provider stores nothing and leaves the button usable', async ({
-  page,
-  addresses,
-}) => {
-  await openWithMarket(page, addresses, 'market_nl');
-  await signIn(page, { submit: '#cancel' });
+/** The exception types that the error reporter received, in order. */
+const reportedErrors = async (stack: { gateway: { errors(): Promise<{ items: { payload: unknown }[] }[]> } }) =>
+  (await stack.gateway.errors()).flatMap((envelope) =>
+    envelope.items.flatMap(
+      (item) => (item.payload as { exception?: { values: { type: string }[] } })?.exception?.values[0]?.type ?? [],
+    ),
+  );
 
-  await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
-  // a cancel is no failure of the sign-in: no toast
-  await expect(page.getByText(GENERIC_TOAST)).toHaveCount(0);
-  expect(await user(page)).toMatchObject({ isAuthenticated: false, isError: false });
-  expect(await stored(page)).toMatchObject({ tokens: 0 });
+for (const { how, end, report } of [
+  { how: 'cancelled at the identity provider', end: { submit: '#cancel' }, report: 'Error: sign-in cancelled' },
+  {
+    how: 'ended by closing its window',
+    end: { closeWindow: true },
+    report: 'Error: The window was closed before it finished',
+  },
+]) {
+  test(`a sign-in ${how} stores nothing, is reported once and leaves the button usable`, async ({
+    page,
+    addresses,
+    stack,
+  }) => {
+    await openWithMarket(page, addresses, 'market_nl');
+    await signIn(page, end);
 
-  await signIn(page);
-  await expect(page.getByTestId('tab-home')).toBeVisible();
-});
+    await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
+    // a cancel is no failure of the sign-in: no toast
+    await expect(page.getByText(GENERIC_TOAST)).toHaveCount(0);
+    expect(await user(page)).toMatchObject({ isAuthenticated: false, isError: false });
+    expect(await stored(page)).toMatchObject({ tokens: 0 });
+    await expect.poll(() => reportedErrors(stack)).toContain(report);
+
+    await signIn(page);
+    await expect(page.getByTestId('tab-home')).toBeVisible();
+    // one failure, one report, however long after it
+    expect(await reportedErrors(stack)).toEqual([report]);
+  });
+}
 
 test('a sign-in refused by the identity provider shows the error toast and stores nothing', async ({
   page,
@@ -168,6 +193,59 @@ test('a sign-in refused by the identity provider shows the error toast and store
   expect(await stored(page)).toMatchObject({ tokens: 0 });
   await keepScreenshot(page, test.info(), 'landing-sign-in-refused');
 });
+
+test('a sign-in of a phone the backend does not know registers it once', async ({ page, addresses, stack }) => {
+  const device = async () => {
+    const all = await stack.gateway.requests();
+    return all.filter((r) => r.path.includes('/1/kalvetra-backend/devices/'));
+  };
+  const puts = async () =>
+    (await device()).filter((r) => r.method === 'PUT').map((r) => (r.body as { action_type: string }).action_type);
+  // settled: the record has been read again after the last update
+  const settled = async () => {
+    const log = await device();
+    return log.length > 0 && log.some((r) => r.method === 'PUT') && log[log.length - 1]!.method === 'GET';
+  };
+
+  await openWithMarket(page, addresses, 'market_nl');
+  await signIn(page);
+  // a window that changes its size while the registration is on its way asks for no second one
+  await expect.poll(async () => (await puts()).length, { intervals: [5] }).toBeGreaterThan(0);
+  await page.setViewportSize({ width: 380, height: 844 });
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  // the registration, then the session that the tabs open when the record first loads
+  await expect.poll(async () => (await settled()) && (await puts()).length >= 2).toBe(true);
+  expect(await puts()).toEqual(['LOGIN', 'NEW_SESSION']);
+
+  // a new start finds the record: one session, no registration
+  await page.reload();
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  await expect.poll(async () => (await settled()) && (await puts()).length >= 3).toBe(true);
+  expect(await puts()).toEqual(['LOGIN', 'NEW_SESSION', 'NEW_SESSION']);
+});
+
+const LOGIN_TITLES = {
+  de: 'Mit deinem Dorvel-Konto anmelden',
+  en: 'Log in with your Dorvel Account',
+  fr: 'Se connecter avec votre compte professionnel',
+  nl: 'Inloggen met je Dorvel-account',
+};
+
+for (const width of [360, 390]) {
+  test(`the sign-in button's title is whole in every language at ${width} wide`, async ({ page, addresses }) => {
+    await page.setViewportSize({ width, height: width === 360 ? 740 : 844 });
+    await openWithMarket(page, addresses, 'market_nl');
+    for (const [locale, title] of Object.entries(LOGIN_TITLES)) {
+      await page.evaluate((l) => localStorage.setItem('@dorvel_locale', l), locale);
+      await page.reload();
+      const text = page.getByTestId('login-button').getByText(title, { exact: true }).first();
+      await expect(text).toBeVisible();
+      // cut text overflows its box, the ellipsis drawn over the rest
+      await expect.poll(() => text.evaluate((el) => el.scrollWidth - el.clientWidth)).toBeLessThanOrEqual(0);
+      await keepScreenshot(page, test.info(), `landing-${locale}-${width}`);
+    }
+  });
+}
 
 for (const [market, path] of [
   ['market_nl', '/pages/careers'],

@@ -125,7 +125,7 @@ export function createGateway({ verifyToken = testVerifier, now = () => new Date
     clearFaults() {
       faults = [];
     },
-    /** Someone else acts on a worker's shift: { name: "taken-by-other" | "replaced", sub, id, newId? }. */
+    /** Someone else acts on a worker's shift: { name: "taken-by-other" | "replaced" | "completed", sub, id, newId? }. */
     scenario(args) {
       return applyShiftScenario(state, args);
     },

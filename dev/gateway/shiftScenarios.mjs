@@ -1,5 +1,6 @@
 // What other people do to a worker's shifts meanwhile, for the tests: someone else takes an offered
-// shift or claims an open one, or the planners put a new shift (a new id) in the same slot.
+// shift or claims an open one, the planners put a new shift (a new id) in the same slot, or a shift is
+// checked off as done.
 
 /** Applies the scenario `name` to the shift `id` of worker `sub`; false when there is no such shift. */
 export function applyShiftScenario(state, { name, sub, id, newId }) {
@@ -23,6 +24,10 @@ export function applyShiftScenario(state, { name, sub, id, newId }) {
         // an open shift claimed by a colleague: gone from this worker's open shifts
         plan.items.splice(plan.items.indexOf(item), 1);
       }
+      return true;
+    case 'completed':
+      // the worker's shift done and checked off
+      Object.assign(item, { status: 'COMPLETED', planningStatus: 'SHIFT_COMPLETED' });
       return true;
     case 'replaced':
       item.id = newId ?? `${id}-R`;

@@ -83,6 +83,21 @@ for (const appearance of appearances) {
         await keepScreenshot(page, testInfo, `running-week-${appearance}-${size}`);
       });
 
+      test('a swipe of the pages moves the strip’s selection to the week it comes to rest on', async ({ page }) => {
+        const section = page.getByTestId('catalogue-approved-hours');
+        await section.scrollIntoViewIfNeeded();
+        const [shown, before] = [weekBack(1), weekBack(2)];
+        const selected = section.getByRole('tab', { selected: true });
+        await expect(selected).toHaveText(shown.range);
+        const pageBox = await section.getByTestId(shown.page).boundingBox();
+        await page.mouse.move(pageBox!.x + pageBox!.width / 2, pageBox!.y + 200);
+        await page.mouse.wheel(-pageBox!.width, 0);
+        await expect(
+          section.getByTestId(before.page).getByText(`Week ${before.week}`, { exact: true }),
+        ).toBeInViewport();
+        await expect(selected).toHaveText(before.range);
+      });
+
       test('the availability overview opens a period’s requirements and closes them', async ({ page }, testInfo) => {
         const section = page.getByTestId('catalogue-availability');
         await section.scrollIntoViewIfNeeded();
@@ -100,4 +115,34 @@ for (const appearance of appearances) {
       });
     });
   }
+}
+
+// the texts of the four languages differ in length: nothing may be cut that the layout does not cut
+for (const locale of ['de', 'fr', 'nl', 'en']) {
+  test.describe(`in ${locale}, 360x740`, () => {
+    test.use({ viewport: viewports[0] });
+    test.beforeEach(async ({ page, addresses }) => {
+      await page.addInitScript((code) => window.localStorage.setItem('@dorvel_locale', code), locale);
+      await openCatalogue(page, addresses, 'light');
+    });
+
+    test('the approved hours page, its breakdown and the availability overview', async ({ page }, testInfo) => {
+      const hours = page.getByTestId('catalogue-approved-hours');
+      await hours.scrollIntoViewIfNeeded();
+      const week = hours.getByTestId(weekBack(1).page);
+      await expect(week.getByText(new RegExp(`${weekBack(1).week}$`)).first()).toBeInViewport();
+      await keepScreenshot(page, testInfo, `approved-hours-${locale}`);
+      // the week's result is its last duration
+      await week
+        .getByText(/^-?\d+h( \d+m)?$/)
+        .last()
+        .scrollIntoViewIfNeeded();
+      await keepScreenshot(page, testInfo, `week-detail-${locale}`);
+
+      const availability = page.getByTestId('catalogue-availability');
+      await availability.scrollIntoViewIfNeeded();
+      await expect(availability.getByTestId('period-requirements-chip-2')).toBeInViewport();
+      await keepScreenshot(page, testInfo, `availability-${locale}`);
+    });
+  });
 }

@@ -12,6 +12,8 @@ describe('addresses from the backend that may be opened', () => {
     ${'javascript:alert(1)'}                   | ${false}
     ${'file:///etc/hosts'}                     | ${false}
     ${'mailto:team@example.com'}               | ${false}
+    ${'dorvelshop://home/offers'}              | ${true}
+    ${'dorvelshop://other'}                    | ${false}
     ${''}                                      | ${false}
     ${undefined}                               | ${false}
     ${42}                                      | ${false}

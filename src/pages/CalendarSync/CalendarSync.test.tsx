@@ -21,6 +21,9 @@ const refreshIcon = () => screen.getByTestId('refresh-button');
 const toastShown = () => screen.queryByText(TOAST) !== null;
 const calendarReads = () => gateway.requests.filter((r) => r.path === '/nl/1/calendar').length;
 
+// pages that wait on the gateway's own retry pauses
+jest.setTimeout(20_000);
+
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();

@@ -166,7 +166,8 @@ describe('sign-in', () => {
       await waitFor(() => expect(spinner()).toBeNull());
       expect(store.getState().user).toMatchObject({ isAuthenticated: undefined, isError: toast });
       expect(screen.queryAllByText(GENERIC_TOAST)).toHaveLength(toast ? 1 : 0);
-      expect(Sentry.captureException).toHaveBeenCalledWith(expect.any(Error), { level: 'error' });
+      // one failure, one report
+      expect(jest.mocked(Sentry.captureException).mock.calls).toEqual([[expect.any(Error), { level: 'error' }]]);
       await expect(storedTokens()).resolves.toBeUndefined();
       await expect(AsyncStorage.getItem(FIRST_AUTH_TIME)).resolves.toBeNull();
 

@@ -30,6 +30,9 @@ const stored = async () => {
 };
 const sent = () => deviceUpdates(gateway).map((body) => ({ permissions: body.permissions, action: body.action_type }));
 
+// pages that wait on the gateway's own retry pauses
+jest.setTimeout(20_000);
+
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
@@ -163,11 +166,11 @@ describe('without the device record', () => {
 
   it('follows the record of a phone the backend did not know, once it is registered', async () => {
     const { leave } = await openNotifications();
-    await waitFor(() => expect(switchedOn()).toEqual(onRows(1, 2, 3, 4, 5)));
+    await waitFor(() => expect(switchedOn()).toEqual(onRows(1, 2, 3, 4, 5)), { timeout: 5000 });
     expect(sent()).toEqual([{ permissions: expect.arrayContaining(ROWS.map(([, topic]) => topic)), action: 'LOGIN' }]);
     press(4);
     await leave();
-    await waitFor(() => expect(sent()).toHaveLength(2));
+    await waitFor(() => expect(sent()).toHaveLength(2), { timeout: 5000 });
     expect(sent()[1]!.permissions).not.toContain('OPEN_SHIFT_PUBLISHED');
   });
 });

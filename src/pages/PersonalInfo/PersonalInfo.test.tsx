@@ -9,6 +9,9 @@ import { PersonalInfo } from './PersonalInfo';
 const gateway = setupGateway();
 const PROFILE_PATH = '/nl/1/employee/profile/';
 
+// pages that wait on the gateway's own retry pauses
+jest.setTimeout(20_000);
+
 type Profile = Record<string, unknown>;
 const profileOf = () => (gateway.state as { planning: Record<string, { profile: Profile }> }).planning.sanne!.profile;
 const site = (id: string, street = 'Kade', house_number = '1', postal_code = '1000 AA', locality = 'Haven') => ({

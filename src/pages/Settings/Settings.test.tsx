@@ -28,6 +28,9 @@ const storedAppearance = () => AsyncStorage.getItem('@dorvel-theme_variant');
 const events = () => jest.mocked(AnalyticsService.trackStructuredEvent).mock.calls.map(([event]) => event);
 const toggleDarkMode = () => fireEvent(screen.getByTestId('settings-dark-mode-toggle'), 'valueChange');
 
+// pages that wait on the gateway's own retry pauses
+jest.setTimeout(20_000);
+
 beforeEach(async () => {
   jest.clearAllMocks();
   jest.spyOn(AnalyticsService, 'trackStructuredEvent').mockResolvedValue();

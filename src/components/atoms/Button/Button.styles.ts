@@ -75,3 +75,8 @@ export const IconButtonContainer = styled.View<{ $side: 'left' | 'right'; $paddi
 
 // The title must be able to shrink, or a long one would push the face wider than the screen.
 export const TitleContainer = styled.View({ flexShrink: 1 });
+
+// Holds a copy of the title laid out at its full width; a box of no size, so nothing of it shows or
+// widens the page.
+export const TitleMeasure = styled.View({ position: 'absolute', width: 0, height: 0, overflow: 'hidden' });
+export const TitleMeasureRow = styled.View({ flexDirection: 'row', width: 10000 });

@@ -2,17 +2,21 @@ import { useCallback, useState } from 'react';
 import type { GestureResponderEvent, ImageSourcePropType } from 'react-native';
 import { tID } from '../../../domain/utils/testId';
 import { buttonTestId, loadingIndicatorId } from '../../../domain/vocabulary/testIds';
+import { useTheme } from 'styled-components/native';
 import { colorOrNone } from '../../../theme';
 import { IconElement } from '../Icon';
 import { LoadingIndicatorWhite } from '../LoadingIndicator';
 import type { TouchableProps } from '../Touchable';
 import { Typography } from '../Typography';
+import { useTitleFit } from './useTitleFit';
 import {
   buttonPaddings,
   IconButtonContainer,
   RowCentered,
   StyledButton,
   TitleContainer,
+  TitleMeasure,
+  TitleMeasureRow,
   TouchableHighlightContainer,
   type ButtonSize,
 } from './Button.styles';
@@ -34,6 +38,8 @@ export type ButtonProps = Omit<TouchableProps, 'onPress' | 'children' | 'testID'
   useOriginalIconColor?: boolean;
   iconMultiColor?: boolean;
   size?: ButtonSize;
+  /** A title too long for the button is drawn smaller until it fits, rather than cut (a title without icon). */
+  fitTitle?: boolean;
   testId?: string;
 };
 
@@ -65,6 +71,7 @@ export function Button({
   useOriginalIconColor = false,
   iconMultiColor,
   size = 'normal',
+  fitTitle = false,
   testId = buttonTestId,
   onPressIn,
   onPressOut,
@@ -98,6 +105,8 @@ export function Button({
     disabled: disabledBackgroundColor,
   });
 
+  const fit = useTitleFit(fitTitle, useTheme().typography.button.fontSize);
+
   const iconPadding = (buttonPaddings[size] ?? buttonPaddings.normal).iconPadding;
   const icon = (side: 'left' | 'right') =>
     sourceIcon ? (
@@ -124,12 +133,26 @@ export function Button({
         {isLoading ? (
           <LoadingIndicatorWhite testID={tID(loadingIndicatorId)} />
         ) : (
-          <RowCentered>
+          <RowCentered onLayout={fit.onRowLayout}>
             {iconLeft ? icon('left') : null}
             <TitleContainer>
-              <Typography variant="button" color={content} numberOfLines={1}>
+              <Typography variant="button" color={content} numberOfLines={1} customStyle={fit.style}>
                 {title}
               </Typography>
+              {fitTitle ? (
+                // the title at its full size and unbounded width, never seen: its width tells the fit
+                <TitleMeasure
+                  pointerEvents="none"
+                  accessibilityElementsHidden
+                  importantForAccessibility="no-hide-descendants"
+                >
+                  <TitleMeasureRow>
+                    <Typography variant="button" numberOfLines={1} onLayout={fit.onTitleLayout}>
+                      {title}
+                    </Typography>
+                  </TitleMeasureRow>
+                </TitleMeasure>
+              ) : null}
             </TitleContainer>
             {iconLeft ? null : icon('right')}
           </RowCentered>

@@ -19,9 +19,13 @@ export const HomePageHeader = styled.View<{ backgroundColor: string }>(({ theme,
   overflow: 'hidden',
 }));
 
+export const HOME_RUNNER_WIDTH = 120;
+
+// the texts wrap before the runner picture rather than under it (a long greeting in German would)
 export const HomePageTitleContainer = styled.View(({ theme }) => ({
   alignItems: 'flex-start',
-  paddingHorizontal: theme.spacing.large,
+  paddingLeft: theme.spacing.large,
+  paddingRight: theme.spacing.medium1 + HOME_RUNNER_WIDTH + theme.spacing.small1,
 }));
 
 export const HomePageBackgroundImageContainer = styled.View({

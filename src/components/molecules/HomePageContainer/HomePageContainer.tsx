@@ -15,6 +15,7 @@ import { TextAlign } from '../../../theme';
 import { HourBalanceBottomSheet } from '../HourBalanceBottomSheet';
 import {
   HOME_HEADER_HEIGHT,
+  HOME_RUNNER_WIDTH,
   HomePageBackgroundImageContainer,
   HomePageContent,
   HomePageHeader,
@@ -69,7 +70,7 @@ export function HomePageContainer({ hourBalanceData, handyLinks, firstName }: Ho
               <Image source={Assets.blueEllipse} width={200} height={HOME_HEADER_HEIGHT} />
             </HomePageBackgroundImageContainer>
             <HomePageImageContainer>
-              <Image source={Assets.orangeRun} width={120} height={116} />
+              <Image source={Assets.orangeRun} width={HOME_RUNNER_WIDTH} height={116} />
             </HomePageImageContainer>
           </HomePageHeader>
           {hourBalanceData ? (

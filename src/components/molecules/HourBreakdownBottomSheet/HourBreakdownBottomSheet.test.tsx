@@ -44,6 +44,19 @@ const shift = (start: string, end: string, location: string) => ({
   surcharges: [{ rate: 1.5, surcharge_hours: 2 }],
 });
 
+/** What one shift of the fixture draws: its band and its two sub-rows. */
+const shiftBlock = (times: string) => [
+  Assets.briefcase,
+  times,
+  '8h ',
+  Assets.elbowDownRight,
+  'Approved shift time',
+  '8h 30m',
+  Assets.elbowDownRight,
+  'Unpaid break',
+  '0h 30m',
+];
+
 function Opener({ approvedHours = 29.75 }: { approvedHours?: number }) {
   const [visible, setVisible] = useState(false);
   return (
@@ -112,24 +125,8 @@ describe('the hour breakdown sheet', () => {
       'Monday',
       'December 2024',
       '20h 30m',
-      Assets.briefcase,
-      '08:00 - 16:30 (AMS)',
-      '8h ',
-      Assets.elbowDownRight,
-      'Approved shift time',
-      '8h 30m',
-      Assets.elbowDownRight,
-      'Unpaid break',
-      '0h 30m',
-      Assets.briefcase,
-      '18:00 - 22:00 (UTR)',
-      '8h ',
-      Assets.elbowDownRight,
-      'Approved shift time',
-      '8h 30m',
-      Assets.elbowDownRight,
-      'Unpaid break',
-      '0h 30m',
+      ...shiftBlock('08:00 - 16:30 (AMS)'),
+      ...shiftBlock('18:00 - 22:00 (UTR)'),
       Assets.palmTreeStroke,
       'Holiday',
       '4h ',

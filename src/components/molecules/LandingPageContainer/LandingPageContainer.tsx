@@ -73,6 +73,8 @@ export function LandingPageContainer({
             title={l10n('LandingPage.Login.COPY')}
             isLoading={isLoginLoading}
             onPress={onLoginPress}
+            // the page's one action is read whole, in every language and on narrow phones
+            fitTitle
             testId={loginButtonTestId}
           />
         </LandingMain>

@@ -11,6 +11,7 @@ import { tID } from '../../../domain/utils/testId';
 import { calendarGestureViewTestId, calendarTestId } from '../../../domain/vocabulary/testIds';
 import { Calendar, type CalendarHandle, type MarkedDates } from '../../atoms/Calendar';
 import { AgendaCarousel } from '../AgendaCarousel';
+import { ShiftDetailModal } from '../ShiftDetailModal';
 import { TopNavigation } from '../TopNavigation';
 import { draggedOffset, getCalendarHeight } from './calendarHeight';
 import { CalendarContainer, GestureView, PlanningView } from './PlanningContainer.styles';
@@ -203,8 +204,7 @@ export function PlanningContainer(props: PlanningContainerProps) {
         transformTopAnim={transformTopAnim}
         topNavigationHeight={topNavigationHeight}
       />
-      {/* The shift detail opens here, in a window of its own, while planning.selectedShift is set;
-          it takes props.setToastState and props.handleError. */}
+      <ShiftDetailModal setToastState={props.setToastState} handleError={props.handleError} />
       {isCalendarExpanded ? (
         <GestureDetector gesture={overlay}>
           <GestureView

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 import styled from 'styled-components/native';
 import { isAppRunningWithStorybook, os } from '../../../core/config/platform';
@@ -16,9 +17,7 @@ export const ShiftDetailWrapper = styled(Animated.View)(({ theme }) => ({
 export const TopBarShadow = styled(Animated.View)(({ theme }) => ({
   zIndex: 2,
   shadowColor: theme.calendar.list.shift.detailShadow,
-  shadowOffset: { width: 0, height: 0 },
   shadowRadius: 6,
-  elevation: 4,
 }));
 
 export const TopBarBox = styled.View.withConfig(omitProps('background', 'topInset'))<{
@@ -87,9 +86,7 @@ export const ShiftDetailContent = styled.View(({ theme }) => ({
 
 export const FooterShadow = styled(Animated.View)(({ theme }) => ({
   shadowColor: theme.calendar.list.shift.detailShadow,
-  shadowOffset: { width: 0, height: 0 },
   shadowRadius: 5,
-  elevation: 4,
 }));
 
 export const FooterBox = styled.View.withConfig(omitProps('background'))<{ background?: string }>(
@@ -111,3 +108,8 @@ export const InfoButtonRow = styled.Pressable(({ theme }) => ({
 export const InfoCardSpacing = styled.View(({ theme }) => ({
   marginBottom: theme.spacing.large,
 }));
+
+// a nested value, which the styled templates cannot carry
+export const centredShadow = StyleSheet.create({
+  offset: { shadowOffset: { width: 0, height: 0 }, elevation: 4 },
+}).offset;

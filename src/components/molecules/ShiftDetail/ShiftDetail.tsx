@@ -21,7 +21,7 @@ import { DateCard, type ShiftStyle } from '../DateCard';
 import { NotesCard } from '../NotesCard';
 import { ProcessCard } from '../ProcessCard';
 import { getIsHourBalanceInfoVisible } from './footerRules';
-import { HourBalanceSheet } from './HourBalanceSheet';
+import { HourBalanceBottomSheet } from '../HourBalanceBottomSheet';
 import { footerShadowOpacity, SWIPE_ACTIVE_OFFSET, swipeRelease } from './scrollEffects';
 import {
   FooterBox,
@@ -32,6 +32,7 @@ import {
   ShiftDetailContent,
   ShiftDetailHeader,
   ShiftDetailWrapper,
+  centredShadow,
 } from './ShiftDetail.styles';
 import {
   HourBalanceInfoButton,
@@ -225,7 +226,7 @@ export function ShiftDetail({
           <>
             {isAppRunningWithStorybook ? scrollArea : <GestureDetector gesture={native}>{scrollArea}</GestureDetector>}
             {actionButton ? (
-              <FooterShadow style={footerShadow}>
+              <FooterShadow style={[centredShadow, footerShadow]}>
                 <FooterBox background={bodyBackground}>
                   {actionButton}
                   {showHint && hourBalance ? (
@@ -241,9 +242,12 @@ export function ShiftDetail({
           </>
         )}
         {hasBalanceSheet && hourBalance ? (
-          <HourBalanceSheet
-            hourBalance={hourBalance}
-            isVisible={openSheet === ShiftDetailSheetType.HourBalance}
+          <HourBalanceBottomSheet
+            hourBalance={hourBalance.hourBalance}
+            hourBalanceStatus={hourBalance.balanceStatus}
+            lowWarningThreshold={hourBalance.lowWarningThreshold}
+            highWarningThreshold={hourBalance.highWarningThreshold}
+            isBottomSheetVisible={openSheet === ShiftDetailSheetType.HourBalance}
             onRequestClose={() => setOpenSheet(undefined)}
           />
         ) : null}

@@ -1,5 +1,4 @@
 // The top bar, the header picture, the help card and the hour-balance hint of the shift detail.
-import { useEffect } from 'react';
 import { StatusBar, type ImageSourcePropType } from 'react-native';
 import { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,6 +17,7 @@ import { CardContent } from '../CardContent';
 import { CardHeader } from '../CardHeader';
 import { topBarStyle } from './scrollEffects';
 import {
+  centredShadow,
   InfoButtonRow,
   InfoCardSpacing,
   LogoBox,
@@ -62,11 +62,9 @@ export function ShiftDetailTopBar({
     const { titleOpacity, titleTranslateY } = topBarStyle(animatedValue.value);
     return { opacity: titleOpacity, transform: [{ translateY: titleTranslateY }] };
   });
-  useEffect(() => {
-    StatusBar.setBackgroundColor?.(background ?? theme.background);
-  }, [background, theme.background]);
   return (
-    <TopBarShadow style={shadow}>
+    <TopBarShadow style={[centredShadow, shadow]}>
+      <StatusBar backgroundColor={background ?? theme.background} />
       <TopBarBox background={background} topInset={insets.top}>
         <TouchableIcon
           source={Assets.close}

@@ -51,6 +51,7 @@ export function useShiftDetailCheck({
   const [loadRecord] = useLazyGetShiftByIdQuery();
   // the id whose record this opening has asked for, so that redraws do not ask again
   const fetchingFor = useRef<string | undefined>(undefined);
+  const verifyAgain = useRef<((item: ScheduleItem) => Promise<void>) | undefined>(undefined);
 
   // the latest values for checks that answer after a redraw
   const latest = useRef({ selectedShift, setToastState, handleError, l10n, sites, viewDroppedShifts, fetchShiftId });
@@ -222,12 +223,18 @@ export function useShiftDetailCheck({
         return;
       }
       replaced.current = true;
-      showUpdatedShift(other);
+      // the flags first: the selection's check may run as soon as the store has the new item
       isShiftFetched.current = false;
-      setProcessLoading(true);
       isShiftVerified.current = false;
-      // a status shown at once has its record fetched here; another one by the selection check
-      if (statusesVerifiedInDaySchedule.includes(other.data.status ?? '')) startFetch(other.data.id);
+      setProcessLoading(true);
+      showUpdatedShift(other);
+      // a status shown at once is checked against its day again, beside its record; another one
+      // waits for its record through the selection check
+      if (statusesVerifiedInDaySchedule.includes(other.data.status ?? '')) {
+        fetchingFor.current = other.data.id;
+        startFetch(other.data.id);
+        if (!isShiftVerified.current) void verifyAgain.current?.(other);
+      }
     },
     [refreshOverview, showShiftNotAvailable, showUpdatedShift, startFetch],
   );
@@ -241,6 +248,11 @@ export function useShiftDetailCheck({
     },
     [reconcileShift, requestDay],
   );
+
+  // the replacement's day check, which its reconciliation starts before this function exists
+  useEffect(() => {
+    verifyAgain.current = verifyShiftInDaySchedule;
+  }, [verifyShiftInDaySchedule]);
 
   // 1. the check that a newly selected, replaced or updated item needs
   useEffect(() => {

@@ -11,6 +11,8 @@ import { WeekContainer, WeekSelectorContainer } from './WeekSelector.styles';
 
 const FADE_IN_MS = 200;
 const RETRY_SCROLL_MS = 500;
+/** The margin on each side of a week's cell. */
+const CELL_MARGIN = 8;
 
 /** The slot of a day's ISO week, or -1. */
 export function slotIndexOf(slots: WeekSlot[], day: string): number {
@@ -40,9 +42,41 @@ export function WeekSelector({ hide }: { hide: boolean }) {
     latest.current = { selectedIndex, todayIndex };
   }, [selectedIndex, todayIndex]);
 
-  const scrollTo = useCallback((index: number, animated: boolean) => {
-    list.current?.scrollToIndex({ index: Math.max(0, index), animated, viewPosition: 0.5 });
+  // cells are as wide as their text: a laid-out cell is centred from its own frame
+  const cells = useRef(new Map<number, number>());
+  const listWidth = useRef(0);
+  // a cell asked for before it was laid out: centred as soon as it is
+  const waiting = useRef(-1);
+  const centre = useCallback((index: number, animated: boolean) => {
+    // each cell lies in a holder of its own, so its place is the sum of the widths before it
+    let start = 0;
+    for (let i = 0; i < index; i++) {
+      const width = cells.current.get(i);
+      if (width === undefined) return false;
+      start += width + 2 * CELL_MARGIN;
+    }
+    const width = cells.current.get(index);
+    if (width === undefined || listWidth.current === 0) return false;
+    const offset = start + CELL_MARGIN + width / 2 - listWidth.current / 2;
+    list.current?.scrollToOffset({ offset: Math.max(0, offset), animated });
+    return true;
   }, []);
+  const scrollTo = useCallback(
+    (index: number, animated: boolean) => {
+      const at = Math.max(0, index);
+      if (centre(at, animated)) return;
+      waiting.current = at;
+      list.current?.scrollToIndex({ index: at, animated, viewPosition: 0.5 });
+    },
+    [centre],
+  );
+  const onCellLayout = useCallback(
+    (index: number, layout: { width: number }) => {
+      cells.current.set(index, layout.width);
+      if (index === waiting.current && centre(index, false)) waiting.current = -1;
+    },
+    [centre],
+  );
 
   useEffect(() => {
     if (!positioned.current) return;
@@ -55,13 +89,16 @@ export function WeekSelector({ hide }: { hide: boolean }) {
 
   useEffect(() => () => clearTimeout(retry.current), []);
 
+  // the first report of visible cells puts today's week in the middle; the browser's list reports
+  // none before a scroll, so its first layout of the cells does the same
+  const firstPositioning = useCallback(() => {
+    if (positioned.current) return;
+    positioned.current = true;
+    scrollTo(latest.current.todayIndex, false);
+  }, [scrollTo]);
   const onViewableItemsChanged = useCallback(
-    (_: { viewableItems: ViewToken<WeekSlot>[] }) => {
-      if (positioned.current) return;
-      positioned.current = true;
-      scrollTo(latest.current.todayIndex, false);
-    },
-    [scrollTo],
+    (_: { viewableItems: ViewToken<WeekSlot>[] }) => firstPositioning(),
+    [firstPositioning],
   );
 
   const onScrollToIndexFailed = useCallback(() => {
@@ -88,6 +125,7 @@ export function WeekSelector({ hide }: { hide: boolean }) {
         <WeekContainer
           selected={selected}
           onPress={() => selectWeek(index)}
+          onLayout={({ nativeEvent }) => onCellLayout(index, nativeEvent.layout)}
           testID={`week-${item.firstDayOfWeek}`}
           accessibilityRole="button"
           accessibilityState={{ selected }}
@@ -102,7 +140,7 @@ export function WeekSelector({ hide }: { hide: boolean }) {
         </WeekContainer>
       );
     },
-    [info.content, selectWeek, selectedIndex, todayIndex],
+    [info.content, onCellLayout, selectWeek, selectedIndex, todayIndex],
   );
 
   const opacity = useSharedValue(hide ? 0 : 1);
@@ -127,6 +165,11 @@ export function WeekSelector({ hide }: { hide: boolean }) {
         extraData={selectedIndex}
         onViewableItemsChanged={onViewableItemsChanged}
         onScrollToIndexFailed={onScrollToIndexFailed}
+        onContentSizeChange={firstPositioning}
+        onLayout={({ nativeEvent }) => {
+          listWidth.current = nativeEvent.layout.width;
+          if (waiting.current >= 0 && centre(waiting.current, false)) waiting.current = -1;
+        }}
       />
     </WeekSelectorContainer>
   );

@@ -71,7 +71,7 @@ const stripScrolls = () => scrolls.filter((s) => s.list === 'strip');
 describe('the week view', () => {
   it('counts an equal copy of a slot as no selection: no cell is selected and the pages open at the first week', async () => {
     await renderWithProviders(<Owner initial={{ ...weeks[4] }} />);
-    expect(screen.queryAllByRole('button', { selected: true })).toHaveLength(0);
+    expect(screen.queryAllByRole('tab', { selected: true })).toHaveLength(0);
     expect(lists().pages.props.initialScrollIndex).toBe(0);
     expect(stripScrolls()).toEqual([{ list: 'strip', index: 0, animated: true, viewPosition: 0.5 }]);
   });
@@ -116,6 +116,7 @@ describe('the week view', () => {
     const running = weeks[8];
     expect([running.weekNumber, running.year]).toEqual([1, 2025]);
     await renderWithProviders(<Owner initial={weeks[2]} />);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(weeks[2].range);
 
     const text = (slot: WeekSlot) => flatStyle(screen.getByText(slot.range).props.style);
     expect(text(weeks[2])).toMatchObject({ color: LightTheme.info.content, ...LightTheme.typography.body1 });

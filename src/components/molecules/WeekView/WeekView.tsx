@@ -97,8 +97,8 @@ function Selector() {
       <WeekContainer
         borderBottom={selected ? theme.info.content : undefined}
         onPress={() => onWeekChange(item)}
-        accessibilityRole="button"
-        accessibilityState={{ selected }}
+        accessibilityRole="tab"
+        aria-selected={selected}
       >
         <Typography variant={emphasised ? 'body1' : 'body3'} color={selected ? theme.info.content : undefined}>
           {item.range}

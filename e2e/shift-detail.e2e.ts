@@ -1,0 +1,308 @@
+// The shift detail in the browser: opened from the agenda, its process sheet, and the claim, offer and
+// take back with every outcome a worker can meet; each variant at 360 x 740 in the four languages.
+import type { Page } from '@playwright/test';
+import de from '../src/translations/de.json';
+import en from '../src/translations/en.json';
+import fr from '../src/translations/fr.json';
+import nl from '../src/translations/nl.json';
+import { expect, keepScreenshot, test, type Addresses } from './fixtures';
+import { signIn } from './session';
+
+const TABLES = { de, en, fr, nl } as const;
+type Locale = keyof typeof TABLES;
+
+type Item = {
+  id: string;
+  own: boolean;
+  type: string;
+  status?: string;
+  day: string;
+  start: string;
+  site: string;
+  planningStatus?: string;
+  assignmentType?: string;
+  labels?: { label: string }[];
+};
+
+async function control(a: Addresses, what: string, body: unknown) {
+  const res = await fetch(`${a.gateway}/__control/${what}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(res.ok, `${what} ${JSON.stringify(body)}`).toBe(true);
+}
+
+async function items(a: Addresses): Promise<Item[]> {
+  const state = await (await fetch(`${a.gateway}/__control/state`)).json();
+  return state.planning.sanne.items;
+}
+
+const posts = async (a: Addresses, action: string) =>
+  (await (await fetch(`${a.gateway}/__control/requests?method=POST&path=1/shifts/*/${action}`)).json()).length;
+
+const dayOffset = (day: string) =>
+  Math.round((Date.parse(day) - Date.parse(new Date().toISOString().slice(0, 10))) / 86_400_000);
+const BLOCKING = ['AUTO_ASSIGNMENT_IN_PROGRESS', 'MPP_IN_PROGRESS', 'SHIFT_STARTED', 'SHIFT_MARKET_CLOSED'];
+
+/** The first item from two days ahead (pressable, actions allowed) that fits. */
+async function pick(a: Addresses, fits: (item: Item) => boolean, from = 2, to = 20): Promise<Item> {
+  const found = (await items(a)).find((i) => dayOffset(i.day) >= from && dayOffset(i.day) <= to && fits(i));
+  if (!found) throw new Error('no item fits');
+  return found;
+}
+const claimable = (i: Item) =>
+  i.type === 'SHIFTS_GROUP' && i.start !== '17:00' && !BLOCKING.includes(i.planningStatus ?? '') && i.site === 'AMS-01';
+const offerable = (i: Item) =>
+  i.type === 'SHIFT' &&
+  i.status === 'ASSIGNED' &&
+  i.assignmentType !== 'STANDBY' &&
+  !BLOCKING.includes(i.planningStatus ?? '') &&
+  !i.labels?.some((l) => l.label === 'Non-tradeable' || l.label === 'Trip');
+
+function mondayOf(day: string): string {
+  const date = new Date(`${day}T12:00:00Z`);
+  date.setUTCDate(date.getUTCDate() - ((date.getUTCDay() + 6) % 7));
+  return date.toISOString().slice(0, 10);
+}
+
+/** Signed in, on the Planning tab, in the language given. */
+async function openPlanning(page: Page, a: Addresses, locale: Locale = 'en') {
+  await page.addInitScript((language) => {
+    localStorage.setItem('@dorvel_market', 'market_nl');
+    localStorage.setItem('@dorvel_locale', language);
+    localStorage.setItem('@dorvel_notification_bottom_sheet_shown', 'true');
+  }, locale);
+  await signIn(page, a);
+  await page.reload();
+  await page.getByTestId('tab-calendar').click();
+  await expect(page.getByTestId('agenda-list').first()).toBeVisible();
+}
+
+const detail = (page: Page) => page.getByTestId('shift-detail-test-id');
+const title = (page: Page) => page.getByTestId('shift-detail-title');
+const toast = (page: Page) => page.getByTestId('error-toast');
+
+/** Opens the item's week on the week strip and taps its card. */
+async function openItem(page: Page, item: Item) {
+  await page.getByTestId(`week-${mondayOf(item.day)}`).click();
+  await page.getByTestId(item.id).first().click();
+  await expect(detail(page)).toBeVisible();
+  await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
+}
+
+async function closeDetail(page: Page) {
+  await page.getByTestId('shift-detail-close').click();
+  await expect(detail(page)).toBeHidden();
+}
+
+/** Taps the footer button and confirms in its dialog. */
+async function confirmAction(page: Page) {
+  await page.getByTestId('shift-detail-button').click();
+  await expect(page.getByTestId('shift-detail-action-confirm-id')).toBeVisible();
+  await page.getByTestId('main-action-modal').click();
+}
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`in the ${colorScheme} appearance`, () => {
+    test.use({ colorScheme });
+
+    test('the process timeline of a scheduled shift, and the sheet of its assignment step', async ({
+      page,
+      addresses,
+      stack,
+    }) => {
+      void stack;
+      const own = await pick(addresses, offerable);
+      await openPlanning(page, addresses);
+      await openItem(page, own);
+      await expect(page.getByTestId('ASSIGNMENT')).toBeVisible();
+      await expect(page.getByTestId('ASSIGNED')).toBeVisible();
+      await page.getByTestId('process-card').last().scrollIntoViewIfNeeded();
+      await keepScreenshot(page, test.info(), `timeline-${colorScheme}`);
+      await page.getByTestId('modal-view-details').click();
+      await expect(page.getByTestId('description-modal-sheet')).toContainText(own.start);
+      await keepScreenshot(page, test.info(), `step-sheet-${colorScheme}`);
+      await page.getByTestId('close-modal-sheet').click();
+      await expect(page.getByTestId('description-modal-sheet')).toBeHidden();
+      await expect(detail(page)).toBeVisible();
+    });
+
+    test('claim an open shift: the confirm, the toast, and the agenda shows it as the worker’s with New', async ({
+      page,
+      addresses,
+      stack,
+    }) => {
+      void stack;
+      const open = await pick(addresses, claimable);
+      await openPlanning(page, addresses);
+      await openItem(page, open);
+      await expect(title(page)).toHaveText(en['Planning.Open.COPY']);
+      await keepScreenshot(page, test.info(), `open-detail-${colorScheme}`);
+
+      await page.getByTestId('shift-detail-button').click();
+      await expect(page.getByTestId('shift-detail-action-confirm-id')).toBeVisible();
+      await keepScreenshot(page, test.info(), `claim-confirm-${colorScheme}`);
+      await page.getByTestId('main-action-modal').click();
+      await expect(toast(page)).toHaveText(en['Planning.ShiftDetail.Claim.Success.COPY']);
+      await expect(detail(page)).toBeHidden();
+      await expect(page.getByTestId(open.id).first()).toContainText(en['Planning.New.COPY']);
+      await keepScreenshot(page, test.info(), `claimed-agenda-${colorScheme}`);
+      expect(await posts(addresses, 'claim')).toBe(1);
+    });
+  });
+}
+
+test('offer a shift for takeover, then take it back', async ({ page, addresses, stack }) => {
+  void stack;
+  const own = await pick(addresses, offerable);
+  await openPlanning(page, addresses);
+  await openItem(page, own);
+  await expect(title(page)).toHaveText(en['Planning.Scheduled.COPY']);
+  await confirmAction(page);
+  await expect(toast(page)).toHaveText(en['Planning.ShiftDetail.Drop.Success.Offered.COPY']);
+  await expect(detail(page)).toBeHidden();
+
+  await page.getByTestId(own.id).first().click();
+  await expect(title(page)).toHaveText(en['Planning.WaitingToTake.COPY']);
+  await expect(page.getByTestId('WAITING_FOR_TAKEOVER')).toBeVisible();
+  await confirmAction(page);
+  await expect(toast(page).filter({ hasText: en['Planning.ShiftDetail.TakeBack.Success.COPY'] })).toBeVisible();
+  await page.getByTestId(own.id).first().click();
+  await expect(title(page)).toHaveText(en['Planning.Scheduled.COPY']);
+  expect([await posts(addresses, 'drop'), await posts(addresses, 'take-back')]).toEqual([1, 1]);
+});
+
+test('an open shift claimed by someone else meanwhile: the already-taken text, and the agenda without it', async ({
+  page,
+  addresses,
+  stack,
+}) => {
+  void stack;
+  const open = await pick(addresses, claimable);
+  await openPlanning(page, addresses);
+  await openItem(page, open);
+  await control(addresses, 'scenario', { name: 'taken-by-other', sub: 'sanne', id: open.id });
+  await confirmAction(page);
+  await expect(toast(page)).toHaveText(
+    `${en['Planning.ShiftDetail.Claim.Errors.AlreadyTaken.COPY']} ${en['Planning.UpdatedSchedule.COPY']}`,
+  );
+  await expect(detail(page)).toBeHidden();
+  await expect(page.getByTestId(open.id)).toHaveCount(0);
+});
+
+test('a refused claim shows the not-allowed dialog and leaves the detail open', async ({ page, addresses, stack }) => {
+  void stack;
+  // the worker's own shift runs at the same hours
+  const overlapping = await pick(
+    addresses,
+    (i) => i.type === 'SHIFTS_GROUP' && i.start === '17:00' && !BLOCKING.includes(i.planningStatus ?? ''),
+  );
+  await openPlanning(page, addresses);
+  await openItem(page, overlapping);
+  await confirmAction(page);
+  const refused = page.getByTestId('shift-detail-action-error-id');
+  await expect(refused.getByText(en['Planning.ShiftDetail.Claim.Errors.NoAllowed.COPY'])).toBeVisible();
+  await keepScreenshot(page, test.info(), 'claim-refused');
+  await page.getByTestId('main-action-modal').click();
+  await expect(refused).toBeHidden();
+  await expect(title(page)).toHaveText(en['Planning.Open.COPY']);
+});
+
+test('a claim whose answer is lost after the backend acted: no false failure, one POST, the agenda right', async ({
+  page,
+  addresses,
+  stack,
+}) => {
+  void stack;
+  const open = await pick(addresses, claimable);
+  await openPlanning(page, addresses);
+  await openItem(page, open);
+  // a 500 after the change: a dropped connection would do as well, but Chromium itself sends a POST again
+  // whose reused connection closes before any answer, so the log could not tell the app's sends apart
+  await control(addresses, 'faults', { path: '1/shifts/*/claim', afterEndpoint: true, status: 500, times: 1 });
+  await confirmAction(page);
+  // the detail checks again and shows the shift as the worker's
+  await expect(title(page)).toHaveText(en['Planning.Scheduled.COPY']);
+  await expect(page.getByText(en['Planning.ShiftDetail.Claim.Errors.NoAllowed.COPY'])).toHaveCount(0);
+  await keepScreenshot(page, test.info(), 'claim-lost-answer');
+  await closeDetail(page);
+  await expect(page.getByTestId(open.id).first()).toContainText(en['Planning.New.COPY']);
+  expect(await posts(addresses, 'claim')).toBe(1);
+});
+
+test('a double tap on confirm sends one claim and shows one toast', async ({ page, addresses, stack }) => {
+  void stack;
+  const open = await pick(addresses, claimable);
+  await openPlanning(page, addresses);
+  await openItem(page, open);
+  await control(addresses, 'faults', { path: '1/shifts/*/claim', delay: 600, times: 1 });
+  await page.getByTestId('shift-detail-button').click();
+  await page.getByTestId('main-action-modal').dblclick();
+  await expect(toast(page)).toHaveText(en['Planning.ShiftDetail.Claim.Success.COPY']);
+  await expect(toast(page)).toHaveCount(1);
+  expect(await posts(addresses, 'claim')).toBe(1);
+});
+
+/** One item of each variant; the completed one is checked off for the test. */
+const variantTitles = {
+  open: 'Planning.Open.COPY',
+  scheduled: 'Planning.Scheduled.COPY',
+  'waiting-to-take': 'Planning.WaitingToTake.COPY',
+  completed: 'Planning.Completed.COPY',
+  dropped: 'Planning.Dropped.COPY',
+  'agreed-availability': 'Planning.AgreedAvailability.COPY',
+  absence: 'Planning.Absence.Detail.COPY',
+  'time-off': 'Planning.TimeOff.Detail.COPY',
+} as const;
+type VariantName = keyof typeof variantTitles;
+
+async function variantItems(a: Addresses): Promise<[VariantName, Item][]> {
+  const completed = await pick(a, offerable, 3, 40);
+  await control(a, 'scenario', { name: 'completed', sub: 'sanne', id: completed.id });
+  const own = (status: string) => (i: Item) => i.own && i.status === status;
+  return [
+    ['open', await pick(a, claimable)],
+    ['scheduled', await pick(a, (i) => offerable(i) && i.id !== completed.id)],
+    ['waiting-to-take', await pick(a, own('OPEN_FOR_TAKEOVER'), 0, 60)],
+    ['completed', { ...completed, status: 'COMPLETED' }],
+    [
+      'dropped',
+      await pick(a, (i) => i.own && ['TAKEN_OVER', 'REASSIGNED', 'UNASSIGNED'].includes(i.status ?? ''), 0, 60),
+    ],
+    ['agreed-availability', await pick(a, (i) => i.type === 'AVAILABILITY', 0, 60)],
+    ['absence', await pick(a, (i) => i.type === 'ABSENCE', 0, 60)],
+    ['time-off', await pick(a, (i) => i.type === 'TIME_OFF', 0, 60)],
+  ];
+}
+
+/** Texts that their box cuts, leaving out the ones drawn on one line by design. */
+const cutTexts = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[data-testid="shift-detail-test-id"] [dir="auto"]')]
+      .filter((el) => el.offsetParent !== null && el.textContent && getComputedStyle(el).textOverflow !== 'ellipsis')
+      .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+      .map((el) => el.textContent),
+  );
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`each variant at 360 x 740, ${colorScheme}`, () => {
+    test.use({ colorScheme, viewport: { width: 360, height: 740 } });
+    test.setTimeout(240_000);
+
+    for (const locale of colorScheme === 'light' ? (['en', 'de', 'fr', 'nl'] as const) : (['en', 'de'] as const)) {
+      test(`opened from the agenda in ${locale}: no text cut`, async ({ page, addresses, stack }) => {
+        void stack;
+        const variants = await variantItems(addresses);
+        await openPlanning(page, addresses, locale);
+        for (const [name, item] of variants) {
+          await openItem(page, item);
+          await expect(title(page)).toHaveText(TABLES[locale][variantTitles[name]]);
+          expect(await cutTexts(page), `${name} in ${locale}`).toEqual([]);
+          await keepScreenshot(page, test.info(), `${name}-${locale}-${colorScheme}`);
+          await closeDetail(page);
+        }
+      });
+    }
+  });
+}
