@@ -16,6 +16,15 @@ module.exports = defineConfig([
       'import/no-named-as-default': 'off',
       // a value table and the type of its values share one name; TypeScript itself rejects real redeclarations
       '@typescript-eslint/no-redeclare': 'off',
+      // the bundler's tree shaking drops names exported by destructuring when they are reached through
+      // `export *`: the browser build then lacks the hook and the page throws
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator > ObjectPattern',
+          message: 'Export each name on its own (export const a = api.a): tree shaking loses destructured exports.',
+        },
+      ],
     },
   },
   {
@@ -28,6 +37,20 @@ module.exports = defineConfig([
         {
           paths: [{ name: 'dayjs', message: 'Use the date module (src/domain/dates).' }],
           patterns: [{ regex: '^dayjs/', message: 'Use the date module (src/domain/dates).' }],
+        },
+      ],
+    },
+  },
+  {
+    // the production bundle's tree shaking loses names exported by destructuring once an index
+    // re-exports them with `export *`: the screens then call undefined
+    files: ['src/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator > ObjectPattern',
+          message: 'Export each name as its own declaration (export const a = x.a).',
         },
       ],
     },

@@ -46,6 +46,10 @@ const control = (a: Addresses) => ({
   gateway: {
     reset: () => post(`${a.gateway}/__control/reset`),
     fault: (f: Fault) => post(`${a.gateway}/__control/faults`, f),
+    clearFaults: async () => {
+      const res = await fetch(`${a.gateway}/__control/faults`, { method: 'DELETE' });
+      if (!res.ok) throw new Error(`clear faults: ${res.status}`);
+    },
     requests: () =>
       get<{ method: string; path: string; query: Record<string, string>; body?: unknown; authorization?: string }[]>(
         `${a.gateway}/__control/requests`,

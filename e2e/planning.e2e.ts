@@ -94,6 +94,19 @@ for (const worker of WORKERS) {
     await page.getByTestId(`week-${monday}`).click();
     await expect.poll(async () => (await scheduleLoads(stack)).map((r) => r.query.from)).toContain(addDays(monday, -7));
 
+    // the agenda pager: a swipe to the next week loads the week after it, a swipe back the one before
+    const pager = (await page.getByTestId('agenda-list').first().boundingBox())!;
+    const loadsBefore = (await scheduleLoads(stack)).length;
+    await page.mouse.move(pager.x + pager.width / 2, pager.y + 200);
+    await page.mouse.wheel(pager.width, 0);
+    await expect
+      .poll(async () => (await scheduleLoads(stack)).slice(loadsBefore).map((r) => r.query.from))
+      .toContain(addDays(next, 7));
+    await expect(page.getByTestId(`agenda-day-${next}`).first()).toBeInViewport();
+    await page.mouse.wheel(-pager.width, 0);
+    await expect(page.getByTestId(`agenda-day-${monday}`).first()).toBeInViewport();
+    await keepScreenshot(page, test.info(), `${worker.name}-after-swipes`);
+
     // the month calendar with its dots, a day three weeks ahead, closed by a tap
     await page.getByTestId('calendar-toggle').click();
     await expect(page.getByTestId('calendar-gesture-view')).toBeVisible();

@@ -14,7 +14,8 @@ const twentyAtOnce = (page: Page) =>
   page.evaluate(
     ([path, count]) => {
       const hooks = (window as unknown as { __kalvetra: { request(p: string): Promise<Outcome> } }).__kalvetra;
-      return Promise.all(Array.from({ length: count }, () => hooks.request(path)));
+      // twenty different requests: the request cache would make one of twenty alike
+      return Promise.all(Array.from({ length: count }, (_, n) => hooks.request(`${path}?n=${n}`)));
     },
     [SETTINGS, TWENTY] as const,
   );

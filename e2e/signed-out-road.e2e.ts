@@ -209,6 +209,9 @@ test('a sign-in of a phone the backend does not know registers it once', async (
 
   await openWithMarket(page, addresses, 'market_nl');
   await signIn(page);
+  // a window that changes its size while the registration is on its way asks for no second one
+  await expect.poll(async () => (await puts()).length, { intervals: [5] }).toBeGreaterThan(0);
+  await page.setViewportSize({ width: 380, height: 844 });
   await expect(page.getByTestId('tab-home')).toBeVisible();
   // the registration, then the session that the tabs open when the record first loads
   await expect.poll(async () => (await settled()) && (await puts()).length >= 2).toBe(true);

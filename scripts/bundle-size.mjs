@@ -26,3 +26,34 @@ export function measureExport(dir, platform) {
     gzip: bundles.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0),
   };
 }
+
+// emptied on purpose by the reporter's own resolver (no session replay): called only when replay is on
+const EMPTIED_ON_PURPOSE = new Set(['getReplay', 'replayIntegration', 'replayCanvasIntegration']);
+
+/**
+ * Names that modules of a tree-shaken web bundle read from a module the shaking emptied: each is a
+ * call that fails when it runs (as a hook re-exported only through an index's `export *` did).
+ */
+export function namesReadFromEmptiedModules(js) {
+  const modules = [...js.matchAll(/__d\(function\(g,r,i,a,m,e,d\)\{(.*?)\},(\d+),\[([\d,]*)\]/gs)];
+  const emptied = new Set(modules.filter((m) => m[1] === '').map((m) => m[2]));
+  const found = [];
+  for (const [, body, id, deps] of modules) {
+    deps.split(',').forEach((dep, index) => {
+      if (!emptied.has(dep)) return;
+      for (const [, name] of body.matchAll(new RegExp(`\\b(\\w+)=r\\(d\\[${index}\\]\\)`, 'g'))) {
+        for (const [, used] of body.matchAll(new RegExp(`\\b${name}\\.(\\w+)`, 'g'))) {
+          if (!EMPTIED_ON_PURPOSE.has(used)) found.push(`module ${id} reads ${used} of emptied module ${dep}`);
+        }
+      }
+    });
+  }
+  return [...new Set(found)];
+}
+
+/** The text of the export's web bundles. */
+export function webBundleText(dir) {
+  return files(path.join(dir, '_expo'), '.js')
+    .map((f) => readFileSync(f, 'utf8'))
+    .join('\n');
+}

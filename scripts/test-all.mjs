@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildWeb, freePorts } from '../dev/stack.mjs';
-import { kb, measureExport, WEB_GZIP_BUDGET } from './bundle-size.mjs';
+import { kb, measureExport, namesReadFromEmptiedModules, WEB_GZIP_BUDGET, webBundleText } from './bundle-size.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const results = path.join(root, 'test-results');
@@ -120,7 +120,10 @@ if (wanted('e2e')) {
     await check('web bundle budget', async () => {
       const { gzip } = measureExport(dist, 'web');
       console.log(`web bundle ${kb(gzip)} gzip, budget ${kb(WEB_GZIP_BUDGET)}`);
-      return gzip <= WEB_GZIP_BUDGET;
+      // and the tree shaking has dropped nothing that is still called
+      const dropped = namesReadFromEmptiedModules(webBundleText(dist));
+      for (const line of dropped) console.error(line);
+      return gzip <= WEB_GZIP_BUDGET && dropped.length === 0;
     });
     const out = path.join(results, 'e2e', 'results.json');
     await counted(

@@ -5,7 +5,7 @@ const base = require('../../jest.config.js');
 module.exports = {
   ...base,
   rootDir: '../..',
-  testMatch: ['<rootDir>/scripts/bench/**/*.bench.ts'],
+  testMatch: ['<rootDir>/scripts/bench/**/*.bench.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/'],
   testTimeout: 600_000,
 };

@@ -94,13 +94,15 @@ try {
   const gained = mondayAfter(2);
   let swipeMs = 0;
   const swipeFrames = await longFrames(page, async () => {
-    const started = await page.evaluate(() => {
-      const list = document.querySelector('[data-testid="agenda-list"]');
-      let pager = list?.parentElement;
-      while (pager && !(pager.scrollWidth > pager.clientWidth + 10)) pager = pager.parentElement;
-      pager?.scrollBy({ left: pager.clientWidth });
-      return performance.now();
-    });
+    const box = await page.locator('[data-testid="agenda-list"]').first().boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + 200);
+    await page.mouse.wheel(box.width, 0);
+    // the swipe's end: the pager has come to rest on the next week
+    await page
+      .locator(`[data-testid="agenda-day-${mondayAfter(1)}"]`)
+      .first()
+      .waitFor();
+    const started = await page.evaluate(() => performance.now());
     await page.locator(`[data-testid="agenda-day-${gained}"]`).first().waitFor({ state: 'attached' });
     swipeMs = (await page.evaluate(() => performance.now())) - started;
   });

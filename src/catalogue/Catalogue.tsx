@@ -21,7 +21,10 @@ import {
 import { LocalizationProvider } from '../core/localization';
 import type { ToastType } from '../domain/vocabulary';
 import { DarkTheme, LightTheme } from '../theme';
+import { AgendaHost } from './AgendaHost';
+import { AppearanceButtons, type Appearance } from './AppearanceButtons';
 import { BadgesSection, PicturesSection, SpinnersSection, TypographySection } from './BasicSections';
+import { HourBalanceSection } from './HomeSections';
 import { ApprovedHoursSection, AvailabilitySection } from './HoursSections';
 import { CatalogueHeader, CatalogueRoot, CatalogueScroll, Row, SheetBox } from './Catalogue.styles';
 import {
@@ -34,8 +37,6 @@ import {
 } from './OverlaySections';
 import { ButtonsSection, ListRowsSection, PressablesSection } from './PressableSections';
 import { ShiftDetailSection } from './DetailSections';
-
-type Appearance = 'light' | 'dark';
 
 // The browser tests open the catalogue in either appearance by its address: ?appearance=dark
 function initialAppearance(): Appearance {
@@ -75,19 +76,7 @@ function CataloguePage({
       <CatalogueHeader>
         <Typography variant="h2">Kalvetra UI kit</Typography>
         <Row>
-          {(['light', 'dark'] as const).map((name) =>
-            name === appearance ? (
-              <PrimaryButton key={name} title={name} size="extra-small" onPress={() => setAppearance(name)} />
-            ) : (
-              <TertiaryButton
-                key={name}
-                title={name}
-                size="extra-small"
-                onPress={() => setAppearance(name)}
-                testId={`catalogue-appearance-${name}`}
-              />
-            ),
-          )}
+          <AppearanceButtons appearance={appearance} choose={setAppearance} />
         </Row>
         <Typography variant="caption1" testId="catalogue-log">
           {`Last event: ${lastEvent}`}
@@ -105,6 +94,7 @@ function CataloguePage({
         <SpinnersSection />
         <ErrorScreenSection failure={failure} choose={setFailure} log={log} />
         <ShellsSection />
+        <HourBalanceSection />
         <ApprovedHoursSection />
         <AvailabilitySection />
         <ShiftDetailSection log={log} />
@@ -146,6 +136,13 @@ function CataloguePage({
 }
 
 export function Catalogue() {
+  // the agenda has a host page of its own: ?host=agenda
+  const search = typeof window !== 'undefined' ? window.location?.search : undefined;
+  if (search && new URLSearchParams(search).get('host') === 'agenda') return <AgendaHost />;
+  return <KitCatalogue />;
+}
+
+function KitCatalogue() {
   const [appearance, setAppearance] = useState<Appearance>(initialAppearance);
   return (
     <CustomGestureHandlerRootView>

@@ -35,4 +35,6 @@ export const settingsApi = gatewayApi.injectEndpoints({
   }),
 });
 
-export const { useGetSettingsQuery, useUpdateSettingsMutation, useSetSettingsMutation } = settingsApi;
+export const useGetSettingsQuery = settingsApi.useGetSettingsQuery;
+export const useUpdateSettingsMutation = settingsApi.useUpdateSettingsMutation;
+export const useSetSettingsMutation = settingsApi.useSetSettingsMutation;

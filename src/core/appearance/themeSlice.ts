@@ -26,5 +26,6 @@ const themeSlice = createSlice({
   },
 });
 
-export const { toggleTheme, setTheme } = themeSlice.actions;
+export const toggleTheme = themeSlice.actions.toggleTheme;
+export const setTheme = themeSlice.actions.setTheme;
 export default themeSlice.reducer;

@@ -126,6 +126,33 @@ describe('first registration', () => {
     expect(puts().map((body) => body.locale)).toEqual(['en', 'de']);
   });
 
+  it.each`
+    change                                     | holders
+    ${'the window changes its size meanwhile'} | ${1}
+    ${'two screens hold the record'}           | ${2}
+  `('answers one failed read with one registration while $change', async ({ change, holders }) => {
+    // the registration is on its way a while: the read's 404 still stands
+    gateway.addFault({ path: '1/kalvetra-backend/devices/', method: 'PUT', delay: 200, times: 1 });
+    const store = signedInStore();
+    await renderWithProviders(
+      <>
+        {Array.from({ length: holders }, (_, i) => (
+          <DeviceProbe key={i} />
+        ))}
+      </>,
+      { store },
+    );
+    await waitFor(() => expect(puts()).toHaveLength(1), { timeout: 3000 });
+    const before = Dimensions.get('window');
+    if (change.startsWith('the window')) {
+      act(() => Dimensions.set({ window: { ...before, width: before.width + 10 } }));
+    }
+    await loaded();
+    act(() => Dimensions.set({ window: before }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(puts().map((body) => body.action_type)).toEqual(['LOGIN']);
+  });
+
   it('registers nothing when the read fails otherwise', async () => {
     gateway.addFault({ path: '1/kalvetra-backend/devices/*', method: 'GET', status: 503 });
     await mount();

@@ -26,4 +26,5 @@ export const deviceApi = gatewayApi.injectEndpoints({
   }),
 });
 
-export const { useGetDeviceQuery, useUpdateDeviceMutation } = deviceApi;
+export const useGetDeviceQuery = deviceApi.useGetDeviceQuery;
+export const useUpdateDeviceMutation = deviceApi.useUpdateDeviceMutation;

@@ -3,7 +3,7 @@
 // record) with its changes laid over it, so that no update can undo what an earlier one just set.
 import type { Device } from '../../domain/records/device';
 import { deviceToUpdateServiceDevice } from '../../domain/records/device';
-import type { DeviceAction } from '../../domain/vocabulary';
+import { DeviceAction } from '../../domain/vocabulary';
 import type { AppStore } from '../store/setupStore';
 import { deviceApi } from './deviceApi';
 
@@ -71,4 +71,29 @@ export function queueDeviceUpdate(
   });
   ledger.tail = run.catch(() => undefined);
   return run;
+}
+
+const registering = new WeakMap<AppStore, Set<string>>();
+
+/**
+ * Registers the device with `record` and the action "LOGIN", unless a registration of it is already on
+ * its way: the screens that hold the record, and every change of language or window size while the
+ * failed read still stands, share that one. Nothing sent gives nothing.
+ */
+export function queueRegistration(
+  store: AppStore,
+  deviceId: string,
+  record: Device,
+): Promise<DeviceUpdateOutcome | undefined> | undefined {
+  let ids = registering.get(store);
+  if (!ids) {
+    ids = new Set();
+    registering.set(store, ids);
+  }
+  if (ids.has(deviceId)) return undefined;
+  const running = ids;
+  running.add(deviceId);
+  return queueDeviceUpdate(store, deviceId, () => ({ record, action: DeviceAction.LOGIN })).finally(() =>
+    running.delete(deviceId),
+  );
 }

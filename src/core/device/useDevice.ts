@@ -14,7 +14,7 @@ import { useAppSelector } from '../store/hooks';
 import type { AppStore } from '../store/setupStore';
 import { useGetDeviceQuery } from './deviceApi';
 import { getDeviceId } from './deviceId';
-import { queueDeviceUpdate, type DeviceUpdateOutcome } from './deviceUpdates';
+import { queueDeviceUpdate, queueRegistration, type DeviceUpdateOutcome } from './deviceUpdates';
 
 /** Changes laid over the loaded record; `deviceAction` is sent as the action ("NEW_SESSION" when absent). */
 export type DeviceChanges = Partial<Device> & { deviceAction?: DeviceAction };
@@ -48,9 +48,12 @@ export function useDevice() {
   const device = useGetDeviceQuery(deviceId && isAuthenticated === true ? { deviceId } : skipToken);
   const loaded = device.data;
 
-  // a phone the backend does not know registers itself, with every topic and no push token
+  // A phone the backend does not know registers itself, with every topic and no push token. While a
+  // registration is on its way, or the read it asked for runs, the 404 still stands: that is no
+  // reason for another.
+  const isReading = device.isFetching;
   useEffect(() => {
-    if (!deviceId || !isNotFoundError(device.error)) return;
+    if (!deviceId || !isNotFoundError(device.error) || isReading) return;
     const record: Device = {
       deviceModel: deviceInfo.model(),
       deviceId,
@@ -62,8 +65,8 @@ export function useDevice() {
       timezone: getTimezone(),
       appVersion: getAppVersion(),
     };
-    queueDeviceUpdate(store, deviceId, () => ({ record, action: DeviceAction.LOGIN })).catch(() => undefined);
-  }, [device.error, locale, width, height, deviceId, store]);
+    queueRegistration(store, deviceId, record)?.catch(() => undefined);
+  }, [device.error, isReading, locale, width, height, deviceId, store]);
 
   const updateDevice = useCallback(
     (changes: DeviceChanges): Promise<DeviceUpdateOutcome | undefined> | undefined => {

@@ -13,4 +13,4 @@ export const featureFlagApi = gatewayApi.injectEndpoints({
   }),
 });
 
-export const { useGetFeatureFlagsQuery } = featureFlagApi;
+export const useGetFeatureFlagsQuery = featureFlagApi.useGetFeatureFlagsQuery;

@@ -68,5 +68,7 @@ const userSlice = createSlice({
   },
 });
 
-export const { setError, setIsAuthenticated, setIsOfflineScope } = userSlice.actions;
+export const setError = userSlice.actions.setError;
+export const setIsAuthenticated = userSlice.actions.setIsAuthenticated;
+export const setIsOfflineScope = userSlice.actions.setIsOfflineScope;
 export default userSlice.reducer;

@@ -11,4 +11,4 @@ export const calendarSyncApi = gatewayApi.injectEndpoints({
   }),
 });
 
-export const { useGetCalendarLinkQuery } = calendarSyncApi;
+export const useGetCalendarLinkQuery = calendarSyncApi.useGetCalendarLinkQuery;

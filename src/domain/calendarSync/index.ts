@@ -1,1 +1,3 @@
-export * from './calendarSyncApi';
+// Named, not `export *`: the production bundle's tree shaking drops a module reached only through a
+// star re-export of an index.
+export { CALENDAR_PATH, calendarSyncApi, useGetCalendarLinkQuery } from './calendarSyncApi';

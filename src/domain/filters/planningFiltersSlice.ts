@@ -50,5 +50,5 @@ export const planningFiltersSlice = createSlice({
   },
 });
 
-export const { setInitialized } = planningFiltersSlice.actions;
+export const setInitialized = planningFiltersSlice.actions.setInitialized;
 export default planningFiltersSlice.reducer;

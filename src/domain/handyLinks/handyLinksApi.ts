@@ -13,4 +13,4 @@ export const handyLinksApi = gatewayApi.injectEndpoints({
   }),
 });
 
-export const { useGetHandyLinksQuery } = handyLinksApi;
+export const useGetHandyLinksQuery = handyLinksApi.useGetHandyLinksQuery;

@@ -1,2 +1,4 @@
+// Named, not `export *`: the production bundle's tree shaking drops a module reached only through a
+// star re-export of an index.
 export * from './handyLinks';
-export * from './handyLinksApi';
+export { handyLinksApi, useGetHandyLinksQuery } from './handyLinksApi';

@@ -14,4 +14,4 @@ export const hourBalanceApi = gatewayApi.injectEndpoints({
   }),
 });
 
-export const { useGetHourBalanceQuery } = hourBalanceApi;
+export const useGetHourBalanceQuery = hourBalanceApi.useGetHourBalanceQuery;

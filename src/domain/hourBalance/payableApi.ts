@@ -52,5 +52,8 @@ export const hourBalancesApi = gatewayApi.injectEndpoints({
   }),
 });
 
-export const { useGetApprovedHoursQuery, useLazyGetApprovedHoursQuery } = approvedHoursApi;
-export const { useGetHourBalancesQuery, useGetHourBreakdownsQuery, useGetCorrectionsQuery } = hourBalancesApi;
+export const useGetApprovedHoursQuery = approvedHoursApi.useGetApprovedHoursQuery;
+export const useLazyGetApprovedHoursQuery = approvedHoursApi.useLazyGetApprovedHoursQuery;
+export const useGetHourBalancesQuery = hourBalancesApi.useGetHourBalancesQuery;
+export const useGetHourBreakdownsQuery = hourBalancesApi.useGetHourBreakdownsQuery;
+export const useGetCorrectionsQuery = hourBalancesApi.useGetCorrectionsQuery;

@@ -123,16 +123,14 @@ export const planningSlice = createSlice({
   },
 });
 
-export const {
-  setSchedule,
-  setSelectedDate,
-  setToday,
-  selectShift,
-  selectAgendaDayIndex,
-  setProcessSelectedShift,
-  setScheduleAction,
-  resetScrollAfterUpdate,
-  resetPlanningState,
-} = planningSlice.actions;
+export const setSchedule = planningSlice.actions.setSchedule;
+export const setSelectedDate = planningSlice.actions.setSelectedDate;
+export const setToday = planningSlice.actions.setToday;
+export const selectShift = planningSlice.actions.selectShift;
+export const selectAgendaDayIndex = planningSlice.actions.selectAgendaDayIndex;
+export const setProcessSelectedShift = planningSlice.actions.setProcessSelectedShift;
+export const setScheduleAction = planningSlice.actions.setScheduleAction;
+export const resetScrollAfterUpdate = planningSlice.actions.resetScrollAfterUpdate;
+export const resetPlanningState = planningSlice.actions.resetPlanningState;
 
 export default planningSlice.reducer;

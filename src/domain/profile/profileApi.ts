@@ -13,4 +13,4 @@ export const profileApi = gatewayApi.injectEndpoints({
   }),
 });
 
-export const { useGetProfileQuery } = profileApi;
+export const useGetProfileQuery = profileApi.useGetProfileQuery;

@@ -118,4 +118,7 @@ export function buildAvailabilityPeriods(t: DateValue = now()) {
   return { pastPeriod: period('past'), currentPeriod: period('current'), futurePeriod: period('future') };
 }
 
-export const { pastPeriod, currentPeriod, futurePeriod } = buildAvailabilityPeriods();
+const periods = buildAvailabilityPeriods();
+export const pastPeriod = periods.pastPeriod;
+export const currentPeriod = periods.currentPeriod;
+export const futurePeriod = periods.futurePeriod;

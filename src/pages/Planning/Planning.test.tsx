@@ -13,6 +13,8 @@ import type { AppStore } from '../../core/store/setupStore';
 import { Planning } from './Planning';
 
 const gateway = setupGateway();
+// whole screens with the fake backend: slow on a loaded machine
+jest.setTimeout(15_000);
 const moveApp = controlAppState();
 
 function Other() {
@@ -119,6 +121,23 @@ describe('date choices', () => {
     await loaded(store);
   });
 
+  it.each`
+    name                         | weeks | action       | loading
+    ${'the selected week'}       | ${0}  | ${undefined} | ${false}
+    ${'a week three weeks away'} | ${3}  | ${'REPLACE'} | ${true}
+  `('a press on $name of the strip', async ({ weeks, action, loading }) => {
+    const { store } = await atPlanning();
+    const before = store.getState().planning.selectedDate;
+    const monday = getAddedDate(thisMonday(), 7 * weeks);
+    fireEvent.press(screen.getByTestId(`week-${monday}`));
+    expect(store.getState().planning).toMatchObject({
+      selectedDate: weeks === 0 ? before : monday,
+      currentAction: action,
+      isScheduleLoading: loading,
+    });
+    await loaded(store);
+  });
+
   it('shows the month and year of the selected date in the title', async () => {
     await atPlanning();
     const month = now().locale('en').format('MMMM YYYY');
@@ -186,7 +205,7 @@ describe('the error road', () => {
     await waitFor(() => expect(store.getState().planning.isScheduleLoading).toBe(false), { timeout: 3000 });
     await settle();
     expect(store.getState().planning.schedule['1999-01-01']).toEqual([copiedItem]);
-  }, 15_000);
+  });
 });
 
 describe('the app state', () => {

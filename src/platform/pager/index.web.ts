@@ -8,6 +8,16 @@ import type { UsePagerScroll } from './types';
 export type { PagerScrollOptions, PagerScrollProps } from './types';
 
 const QUIET_MS = 150;
+const PAGER_ATTRIBUTE = 'data-week-pager';
+
+/** One page per swipe, however fast: every page of a pager stops the scroll that reaches it. */
+function stopAtEveryPage() {
+  if (document.getElementById(PAGER_ATTRIBUTE)) return;
+  const style = document.createElement('style');
+  style.id = PAGER_ATTRIBUTE;
+  style.textContent = `[${PAGER_ATTRIBUTE}] > * > * { scroll-snap-stop: always; }`;
+  document.head.appendChild(style);
+}
 /** A mouse drag longer than this share of a page turns it. */
 const TURN_SHARE = 0.15;
 
@@ -20,6 +30,8 @@ export const usePagerScroll: UsePagerScroll = (list, options) => {
   useEffect(() => {
     const node = list.current?.getScrollableNode?.() as HTMLElement | undefined;
     if (!node || typeof node.addEventListener !== 'function') return undefined;
+    stopAtEveryPage();
+    node.setAttribute(PAGER_ATTRIBUTE, '');
     const hasScrollEnd = 'onscrollend' in window;
     let quiet: ReturnType<typeof setTimeout> | undefined;
     let drag: { x: number; left: number; page: number; id: number } | undefined;
@@ -75,7 +87,8 @@ export const usePagerScroll: UsePagerScroll = (list, options) => {
         node.style.scrollSnapType = '';
         return;
       }
-      node.scrollTo({ left: target, behavior: 'smooth' });
+      // the element's own scroll: React Native for Web puts its own scrollTo({x, y}) on the node
+      node.scroll({ left: target, behavior: 'smooth' });
     };
 
     node.addEventListener('scroll', onScroll, { passive: true });

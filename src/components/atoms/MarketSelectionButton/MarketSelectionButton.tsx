@@ -2,7 +2,6 @@ import { useMemo, useState } from 'react';
 import { useTheme } from 'styled-components/native';
 import { Assets } from '../../../assets';
 import { ActionAnalytics, EventPressCategory, PropertyAnalytics, trackPressParams } from '../../../core/analytics';
-import { useLocalization } from '../../../core/localization';
 import { marketSelectionButton } from '../../../domain/vocabulary/testIds';
 import { Icon } from '../Icon';
 import { Typography } from '../Typography';
@@ -17,7 +16,6 @@ export interface MarketSelectionButtonProps {
 /** The market pill of the landing page. */
 export function MarketSelectionButton({ market, onPress }: MarketSelectionButtonProps) {
   const theme = useTheme();
-  const { l10n } = useLocalization();
   const [pressed, setPressed] = useState(false);
   const code = market.toUpperCase();
   const trackPress = useMemo(
@@ -38,8 +36,8 @@ export function MarketSelectionButton({ market, onPress }: MarketSelectionButton
       activeOpacity={1}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
+      // announced by the market code it shows
       accessibilityRole="button"
-      accessibilityLabel={l10n('SelectMarket.ButtonTitle.ACCESSIBILITY.LABEL')}
     >
       <MarketPill $pressed={pressed}>
         <Icon source={Assets.location} size={20} color={theme.misc.grey.variant} />

@@ -11,7 +11,12 @@ export interface TouchableIconProps {
   /** Reaches the platform as given: callers that want the platform form pass it through tID themselves. */
   testId?: string;
   paddingVertical?: number;
+  /** What a screen reader announces: an icon alone has no name. */
+  accessibilityLabel?: string;
 }
+
+// the smallest touch target a phone user expects, in points
+const MIN_TARGET = 44;
 
 export function TouchableIcon({
   source,
@@ -21,7 +26,11 @@ export function TouchableIcon({
   disabled,
   testId,
   paddingVertical,
+  accessibilityLabel,
 }: TouchableIconProps) {
+  // the hit area reaches the target size around a smaller icon, without changing the layout
+  const slop = Math.max(0, (MIN_TARGET - size - 2 * (paddingVertical ?? 0)) / 2);
+  const sides = Math.max(0, (MIN_TARGET - size) / 2);
   return (
     <TouchableIconContainer
       onPress={onPress}
@@ -29,6 +38,8 @@ export function TouchableIcon({
       testID={testId}
       $paddingVertical={paddingVertical}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      hitSlop={{ top: slop, bottom: slop, left: sides, right: sides }}
     >
       <IconImage source={source} color={color} size={size} />
     </TouchableIconContainer>

@@ -20,7 +20,7 @@ export const DropShadowContent = styled.View(({ theme }) => ({
   backgroundColor: theme.background,
   zIndex: 1,
   shadowColor: theme.calendar.list.shift.detailShadow,
-  shadowOffset: { width: 0, height: 2 },
+  shadowOffset: '0px 2px',
   shadowOpacity: '0.2',
   shadowRadius: 1,
   elevation: '2',

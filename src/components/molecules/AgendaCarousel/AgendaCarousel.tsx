@@ -22,7 +22,7 @@ import type { AppDispatch } from '../../../core/store/setupStore';
 import { getIsoWeek } from '../../../domain/dates/dates';
 import { isCurrentWeek, type WeekSlot } from '../../../domain/dates/weeks';
 import type { AgendaDay } from '../../../domain/geometry/agenda';
-import { useGetApprovedHoursQuery, type PayableRange } from '../../../domain/hourBalance/approvedHoursApi';
+import { useGetApprovedHoursQuery, type PayableSpan } from '../../../domain/hourBalance/payableApi';
 import type { ApprovedHoursRecord } from '../../../domain/hourBalance/types';
 import { resetScrollAfterUpdate, setScheduleAction, setSelectedDate } from '../../../domain/planning/planningSlice';
 import { getScheduleAction } from '../../../domain/schedule/scheduleAction';
@@ -66,7 +66,7 @@ type ApprovedHoursResult = { data?: ApprovedHoursRecord; error?: unknown };
 type ListEvents = Pick<AgendaView, 'register' | 'ready' | 'scrolled' | 'sample'>;
 
 /** From the first week slot's Monday to that of the running week, or of the last slot. */
-export function getApprovedHoursRange(weekSlots: readonly WeekSlot[]): PayableRange {
+export function getApprovedHoursRange(weekSlots: readonly WeekSlot[]): PayableSpan {
   const current = weekSlots.find(isCurrentWeek) ?? weekSlots[weekSlots.length - 1];
   return { startDate: weekSlots[0]?.firstDayOfWeek ?? '', endDate: current?.firstDayOfWeek ?? '' };
 }

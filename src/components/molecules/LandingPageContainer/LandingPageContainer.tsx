@@ -79,27 +79,16 @@ export function LandingPageContainer({
           />
         </LandingMain>
         <TermsBlock>
-          <Typography
-            variant="caption1"
-            color={theme.link.content}
-            textAlign={TextAlign.Center}
-            accessibilityLabel={l10n('LandingPage.AgreePolicy.ACCESSIBILITY.LABEL')}
-          >
+          <Typography variant="caption1" color={theme.link.content} textAlign={TextAlign.Center}>
             {l10n('LandingPage.AgreePolicy.COPY')}
           </Typography>
           <Link
             title={l10n('TermsOfUse.Title.COPY')}
             accessibilityHint={l10n('TermsOfUse.Link.ACCESSIBILITY.HINT')}
-            accessibilityLabel={l10n('TermsOfUse.Link.ACCESSIBILITY.LABEL')}
             onPress={onLinkPress}
             testId={termsOfUseLinkTestId}
           />
-          <Typography
-            variant="caption1"
-            color={theme.link.content}
-            textAlign={TextAlign.Center}
-            accessibilityLabel={l10n('TermsOfUse.Link.ACCESSIBILITY.LABEL')}
-          >
+          <Typography variant="caption1" color={theme.link.content} textAlign={TextAlign.Center}>
             {l10n('TermsOfUse.Addition.COPY')}
           </Typography>
         </TermsBlock>

@@ -78,7 +78,7 @@ describe('the day row', () => {
   });
 
   it('names each item holder by its day and place, and gives an empty Sunday its box and no separator', async () => {
-    const [monday, , , , , , sunday] = getAgendaDays(from, to, variantSchedule(from, to, false));
+    const [monday, , , , , , sunday] = getAgendaDays(from, to, variantSchedule(from, to, false)).slice(7);
     await renderRow(monday, false);
     expect(screen.getByTestId(`${monday.id}-0`)).toBeTruthy();
     expect(screen.getByTestId(`${monday.id}-1`)).toBeTruthy();

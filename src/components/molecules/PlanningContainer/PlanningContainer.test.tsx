@@ -12,6 +12,8 @@ import en from '../../../translations/en.json';
 import { getOpenShiftAlertText } from '../TopNavigation';
 
 setupGateway();
+// whole screens with the fake backend: slow on a loaded machine
+jest.setTimeout(15_000);
 
 async function atPlanning() {
   const store = signedInStore('sanne');

@@ -73,6 +73,7 @@ export function ProfileContainer({ name, initials, employeeNumber, onClickOption
                 color={theme.profile.listItem.content}
                 onPress={() => onClickOption(NavigationRoute.SettingsTabs)}
                 testId="settings"
+                accessibilityLabel={l10n('Profile.Settings.COPY')}
               />
             </TouchableIconContainer>
           </InfoHeaderContainer>

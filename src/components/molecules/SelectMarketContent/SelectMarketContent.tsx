@@ -73,6 +73,7 @@ export function SelectMarketContent({
             color={theme.misc.grey.variant}
             onPress={onCancel}
             testId={closeMarketModalTestId}
+            accessibilityLabel={l10n('Planning.ShiftDetail.Claim.Confirm.CancelClaim.COPY')}
           />
         </CloseButtonContainer>
       ) : null}

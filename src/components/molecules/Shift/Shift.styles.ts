@@ -23,8 +23,9 @@ export const SingleLine = styled.View(({ theme }) => ({
   padding: theme.spacing.small1,
 }));
 
-export const TimeAndLabel = styled.View<{ $inline: boolean }>(({ theme, $inline }) => ({
-  flex: 1,
+export const TimeAndLabel = styled.View<{ $inline: boolean; $fill: boolean }>(({ theme, $inline, $fill }) => ({
+  // beside the icon it takes the width left; under the site line it keeps its own height
+  flex: $fill ? 1 : undefined,
   flexDirection: $inline ? 'row' : 'column',
   alignItems: $inline ? 'center' : 'flex-start',
   gap: $inline ? theme.spacing.small1 : 0,

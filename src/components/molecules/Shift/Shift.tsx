@@ -94,7 +94,7 @@ export const Shift = memo(function Shift({
   const onPress = useCallback(() => dispatch(selectShift(scheduleItem)), [dispatch, scheduleItem]);
 
   const timeAndLabel = (
-    <TimeAndLabel $inline={sizeClass === 'small'}>
+    <TimeAndLabel $inline={sizeClass === 'small'} $fill={!multipleLocations}>
       <Typography
         variant="body1"
         color={style.content}

@@ -11,6 +11,8 @@ import { WeekContainer, WeekSelectorContainer } from './WeekSelector.styles';
 
 const FADE_IN_MS = 200;
 const RETRY_SCROLL_MS = 500;
+/** The margin on each side of a week's cell. */
+const CELL_MARGIN = 8;
 
 /** The slot of a day's ISO week, or -1. */
 export function slotIndexOf(slots: WeekSlot[], day: string): number {
@@ -41,17 +43,40 @@ export function WeekSelector({ hide }: { hide: boolean }) {
   }, [selectedIndex, todayIndex]);
 
   // cells are as wide as their text: a laid-out cell is centred from its own frame
-  const cells = useRef(new Map<number, { x: number; width: number }>());
+  const cells = useRef(new Map<number, number>());
   const listWidth = useRef(0);
-  const scrollTo = useCallback((index: number, animated: boolean) => {
-    const at = Math.max(0, index);
-    const cell = cells.current.get(at);
-    if (cell && listWidth.current > 0) {
-      list.current?.scrollToOffset({ offset: Math.max(0, cell.x + cell.width / 2 - listWidth.current / 2), animated });
-    } else {
-      list.current?.scrollToIndex({ index: at, animated, viewPosition: 0.5 });
+  // a cell asked for before it was laid out: centred as soon as it is
+  const waiting = useRef(-1);
+  const centre = useCallback((index: number, animated: boolean) => {
+    // each cell lies in a holder of its own, so its place is the sum of the widths before it
+    let start = 0;
+    for (let i = 0; i < index; i++) {
+      const width = cells.current.get(i);
+      if (width === undefined) return false;
+      start += width + 2 * CELL_MARGIN;
     }
+    const width = cells.current.get(index);
+    if (width === undefined || listWidth.current === 0) return false;
+    const offset = start + CELL_MARGIN + width / 2 - listWidth.current / 2;
+    list.current?.scrollToOffset({ offset: Math.max(0, offset), animated });
+    return true;
   }, []);
+  const scrollTo = useCallback(
+    (index: number, animated: boolean) => {
+      const at = Math.max(0, index);
+      if (centre(at, animated)) return;
+      waiting.current = at;
+      list.current?.scrollToIndex({ index: at, animated, viewPosition: 0.5 });
+    },
+    [centre],
+  );
+  const onCellLayout = useCallback(
+    (index: number, layout: { width: number }) => {
+      cells.current.set(index, layout.width);
+      if (index === waiting.current && centre(index, false)) waiting.current = -1;
+    },
+    [centre],
+  );
 
   useEffect(() => {
     if (!positioned.current) return;
@@ -100,7 +125,7 @@ export function WeekSelector({ hide }: { hide: boolean }) {
         <WeekContainer
           selected={selected}
           onPress={() => selectWeek(index)}
-          onLayout={({ nativeEvent }) => cells.current.set(index, nativeEvent.layout)}
+          onLayout={({ nativeEvent }) => onCellLayout(index, nativeEvent.layout)}
           testID={`week-${item.firstDayOfWeek}`}
           accessibilityRole="button"
           accessibilityState={{ selected }}
@@ -115,7 +140,7 @@ export function WeekSelector({ hide }: { hide: boolean }) {
         </WeekContainer>
       );
     },
-    [info.content, selectWeek, selectedIndex, todayIndex],
+    [info.content, onCellLayout, selectWeek, selectedIndex, todayIndex],
   );
 
   const opacity = useSharedValue(hide ? 0 : 1);
@@ -143,6 +168,7 @@ export function WeekSelector({ hide }: { hide: boolean }) {
         onContentSizeChange={firstPositioning}
         onLayout={({ nativeEvent }) => {
           listWidth.current = nativeEvent.layout.width;
+          if (waiting.current >= 0 && centre(waiting.current, false)) waiting.current = -1;
         }}
       />
     </WeekSelectorContainer>

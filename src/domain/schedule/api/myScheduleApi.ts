@@ -45,4 +45,4 @@ export const myScheduleApi = gatewayApi.injectEndpoints({
   }),
 });
 
-export const { useLazyGetMyScheduleQuery } = myScheduleApi;
+export const useLazyGetMyScheduleQuery = myScheduleApi.useLazyGetMyScheduleQuery;

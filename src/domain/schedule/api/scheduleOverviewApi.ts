@@ -36,7 +36,8 @@ export const scheduleOverviewApi = gatewayApi.injectEndpoints({
   }),
 });
 
-export const { useGetScheduleOverviewQuery, useLazyGetScheduleOverviewQuery } = scheduleOverviewApi;
+export const useGetScheduleOverviewQuery = scheduleOverviewApi.useGetScheduleOverviewQuery;
+export const useLazyGetScheduleOverviewQuery = scheduleOverviewApi.useLazyGetScheduleOverviewQuery;
 
 type CacheState = { gatewayApi: { queries: Record<string, { endpointName?: string; status?: string } | undefined> } };
 

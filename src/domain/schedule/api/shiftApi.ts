@@ -16,7 +16,8 @@ export const shiftApi = gatewayApi.injectEndpoints({
   }),
 });
 
-export const { useGetShiftByIdQuery, useLazyGetShiftByIdQuery } = shiftApi;
+export const useGetShiftByIdQuery = shiftApi.useGetShiftByIdQuery;
+export const useLazyGetShiftByIdQuery = shiftApi.useLazyGetShiftByIdQuery;
 
 /** The action that marks the shift stale: a current reader asks again, a later one asks anew. */
 export const invalidateShift = (id: string) => gatewayApi.util.invalidateTags([{ type: 'Shift', id }]);
