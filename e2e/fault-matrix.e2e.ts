@@ -12,6 +12,8 @@ type Place = {
   open(page: Page): Promise<void>;
   /** What the page shows once its read succeeds. */
   content(page: Page): Locator;
+  /** What the page shows while the read fails, when it leaves the part out and stays whole otherwise. */
+  whole?(page: Page): Locator;
 };
 
 const byId = (id: string) => (page: Page) => page.getByTestId(id);
@@ -36,7 +38,13 @@ const endpoints: Record<string, Place> = {
   profile: { path: '1/employee/profile/', open: tab('profile'), content: byId('profile-name') },
   schedule: { path: '2/schedule/my', open: tab('calendar'), content: (page) => page.getByTestId('shift-item').first() },
   'month overview': { path: '1/schedule/overview', open: tab('calendar'), content: byId('calendar') },
-  'hour balance': { path: '1/hour-balance/', open: tab('home'), content: byId('hour-balance-card') },
+  // a failed balance leaves its section out of Home, with no error screen or toast
+  'hour balance': {
+    path: '1/hour-balance/',
+    open: tab('home'),
+    content: byId('hour-balance-card'),
+    whole: byId('home-page'),
+  },
   links: { path: '1/kalvetra-backend/links', open: tab('home'), content: byId('home-page') },
   'calendar link': { path: '1/calendar*', open: settingsRow('calendar-sync'), content: byId('calendar-link') },
 };
@@ -67,7 +75,7 @@ test.afterAll(() => {
 async function seen(page: Page, place: Place): Promise<string> {
   const error = page.getByTestId('error-screen');
   const toast = page.getByTestId('error-toast');
-  const content = place.content(page);
+  const content = (place.whole ?? place.content)(page);
   await expect(error.or(toast).or(content).first()).toBeVisible({ timeout: 20_000 });
   // the app's root holds text: the page is not blank
   expect((await page.getByTestId('app-root').innerText()).trim()).not.toBe('');
