@@ -7,7 +7,7 @@ import { signIn } from './session';
 
 const axePath = createRequire(__filename).resolve('axe-core/axe.min.js');
 
-type Violation = { id: string; impact: string | null; help: string; nodes: { target: string[] }[] };
+type Violation = { id: string; impact: string | null; help: string; nodes: { target: string[]; html: string }[] };
 
 /** The scan's violations of the page as it stands. */
 async function scan(page: Page): Promise<Violation[]> {
@@ -20,7 +20,7 @@ async function scan(page: Page): Promise<Violation[]> {
       id,
       impact,
       help,
-      nodes: nodes.map((n) => ({ target: n.target as string[] })),
+      nodes: nodes.map((n) => ({ target: n.target as string[], html: String(n.html).slice(0, 200) })),
     }));
   });
 }
@@ -41,7 +41,7 @@ test.afterAll(() => {
 });
 
 const critical = (name: string) =>
-  (report[name] ?? []).filter((v) => v.impact === 'critical').map((v) => `${v.id} ${v.nodes[0]?.target}`);
+  (report[name] ?? []).filter((v) => v.impact === 'critical').map((v) => `${v.id} ${v.nodes[0]?.html}`);
 
 test('the signed-out screens have no critical accessibility violation', async ({ page, addresses }) => {
   await openApp(page, addresses);
