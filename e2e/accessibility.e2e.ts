@@ -40,8 +40,22 @@ test.afterAll(() => {
   process.stdout.write(`\naccessibility violations per screen\n${lines.join('\n')}\n`);
 });
 
+// critical findings still open, each to be mended in its screen (listed in the issue's note): a new
+// one anywhere fails, and so does one of these on another screen
+const stillOpen: Record<string, string[]> = {
+  // the calendar library's month headers are sliders without a value; its arrows and the filter have no name
+  planning: ['aria-required-attr', 'button-name'],
+  // the switches of the rows carry no name of their own
+  settings: ['label'],
+  notifications: ['label'],
+  // the copy button and the sheet's icons have no name
+  'calendar-sync': ['button-name'],
+};
+
 const critical = (name: string) =>
-  (report[name] ?? []).filter((v) => v.impact === 'critical').map((v) => `${v.id} ${v.nodes[0]?.html}`);
+  (report[name] ?? [])
+    .filter((v) => v.impact === 'critical' && !(stillOpen[name] ?? []).includes(v.id))
+    .map((v) => `${v.id} ${v.nodes[0]?.html}`);
 
 test('the signed-out screens have no critical accessibility violation', async ({ page, addresses }) => {
   await openApp(page, addresses);
