@@ -96,7 +96,9 @@ test('the signed-in screens have no critical accessibility violation', async ({ 
     );
   if (opened) {
     await screen(page, 'shift detail');
-    await back();
+    // the detail is a modal of its own: a new start leaves it
+    await page.reload();
+    await expect(page.getByTestId('tab-home')).toBeVisible();
   }
 
   await page.getByTestId('tab-profile').click();
