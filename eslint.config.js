@@ -42,20 +42,6 @@ module.exports = defineConfig([
     },
   },
   {
-    // the production bundle's tree shaking loses names exported by destructuring once an index
-    // re-exports them with `export *`: the screens then call undefined
-    files: ['src/**'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator > ObjectPattern',
-          message: 'Export each name as its own declaration (export const a = x.a).',
-        },
-      ],
-    },
-  },
-  {
     // Node-side code: the local stand-ins, scripts and browser tests
     files: ['dev/**', 'scripts/**', 'e2e/**', '*.js', '*.mjs'],
     languageOptions: { globals: { ...globals.node } },

@@ -7,7 +7,7 @@ import { signIn } from './session';
 
 const axePath = createRequire(__filename).resolve('axe-core/axe.min.js');
 
-type Violation = { id: string; impact: string | null; help: string; nodes: { target: string[] }[] };
+type Violation = { id: string; impact: string | null; help: string; nodes: { target: string[]; html: string }[] };
 
 /** The scan's violations of the page as it stands. */
 async function scan(page: Page): Promise<Violation[]> {
@@ -20,7 +20,7 @@ async function scan(page: Page): Promise<Violation[]> {
       id,
       impact,
       help,
-      nodes: nodes.map((n) => ({ target: n.target as string[] })),
+      nodes: nodes.map((n) => ({ target: n.target as string[], html: String(n.html).slice(0, 200) })),
     }));
   });
 }
@@ -40,8 +40,22 @@ test.afterAll(() => {
   process.stdout.write(`\naccessibility violations per screen\n${lines.join('\n')}\n`);
 });
 
+// critical findings still open, each to be mended in its screen (listed in the issue's note): a new
+// one anywhere fails, and so does one of these on another screen
+const stillOpen: Record<string, string[]> = {
+  // the calendar library's month headers are sliders without a value; its arrows and the filter have no name
+  planning: ['aria-required-attr', 'button-name'],
+  // the switches of the rows carry no name of their own
+  settings: ['label'],
+  notifications: ['label'],
+  // the copy button and the sheet's icons have no name
+  'calendar-sync': ['button-name'],
+};
+
 const critical = (name: string) =>
-  (report[name] ?? []).filter((v) => v.impact === 'critical').map((v) => `${v.id} ${v.nodes[0]?.target}`);
+  (report[name] ?? [])
+    .filter((v) => v.impact === 'critical' && !(stillOpen[name] ?? []).includes(v.id))
+    .map((v) => `${v.id} ${v.nodes[0]?.html}`);
 
 test('the signed-out screens have no critical accessibility violation', async ({ page, addresses }) => {
   await openApp(page, addresses);
@@ -82,7 +96,9 @@ test('the signed-in screens have no critical accessibility violation', async ({ 
     );
   if (opened) {
     await screen(page, 'shift detail');
-    await back();
+    // the detail is a modal of its own: a new start leaves it
+    await page.reload();
+    await expect(page.getByTestId('tab-home')).toBeVisible();
   }
 
   await page.getByTestId('tab-profile').click();

@@ -10,10 +10,10 @@ type Place = {
   path: string;
   /** Goes to the page that reads the endpoint; the page starts anew, so the read is made again. */
   open(page: Page): Promise<void>;
-  /** What the page shows once its read succeeds. */
-  content(page: Page): Locator;
-  /** What the page shows while the read fails, when it leaves the part out and stays whole otherwise. */
-  whole?(page: Page): Locator;
+  /** What shows that the page itself drew. */
+  whole(page: Page): Locator;
+  /** What the page shows of the endpoint's answer once its read succeeds. */
+  data(page: Page): Locator;
 };
 
 const byId = (id: string) => (page: Page) => page.getByTestId(id);
@@ -31,22 +31,35 @@ const settingsRow = (row: string) => async (page: Page) => {
   await page.getByTestId(row).click();
 };
 
+const tabs = byId('tab-home');
+const firstCard = (page: Page) => page.getByTestId('shift-item').first();
+const shownLink = (page: Page) => page.getByTestId('calendar-link').filter({ hasText: /\S/ });
+
 const endpoints: Record<string, Place> = {
-  settings: { path: '1/kalvetra-backend/settings/', open: start, content: byId('tab-home') },
-  'feature flags': { path: '1/kalvetra-backend/feature-flags/active', open: start, content: byId('tab-home') },
-  device: { path: '1/kalvetra-backend/devices/*', open: start, content: byId('tab-home') },
-  profile: { path: '1/employee/profile/', open: tab('profile'), content: byId('profile-name') },
-  schedule: { path: '2/schedule/my', open: tab('calendar'), content: (page) => page.getByTestId('shift-item').first() },
-  'month overview': { path: '1/schedule/overview', open: tab('calendar'), content: byId('calendar') },
-  // a failed balance leaves its section out of Home, with no error screen or toast
+  settings: { path: '1/kalvetra-backend/settings/', open: start, whole: tabs, data: tabs },
+  'feature flags': { path: '1/kalvetra-backend/feature-flags/active', open: start, whole: tabs, data: tabs },
+  device: { path: '1/kalvetra-backend/devices/*', open: start, whole: tabs, data: tabs },
+  profile: {
+    path: '1/employee/profile/',
+    open: tab('profile'),
+    whole: byId('personal-info'),
+    data: byId('profile-name'),
+  },
+  schedule: { path: '2/schedule/my', open: tab('calendar'), whole: byId('calendar'), data: firstCard },
+  'month overview': { path: '1/schedule/overview', open: tab('calendar'), whole: byId('calendar'), data: firstCard },
   'hour balance': {
     path: '1/hour-balance/',
     open: tab('home'),
-    content: byId('hour-balance-card'),
     whole: byId('home-page'),
+    data: byId('hour-balance-card'),
   },
-  links: { path: '1/kalvetra-backend/links', open: tab('home'), content: byId('home-page') },
-  'calendar link': { path: '1/calendar*', open: settingsRow('calendar-sync'), content: byId('calendar-link') },
+  links: { path: '1/kalvetra-backend/links', open: tab('home'), whole: byId('home-page'), data: byId('home-page') },
+  'calendar link': {
+    path: '1/calendar*',
+    open: settingsRow('calendar-sync'),
+    whole: byId('calendar-link-box'),
+    data: shownLink,
+  },
 };
 
 const faults: Record<string, Omit<Fault, 'path'>> = {
@@ -71,17 +84,16 @@ test.afterAll(() => {
   process.stdout.write(`\nfault matrix: endpoint × fault → what the worker saw\n${lines.join('\n')}\n`);
 });
 
-/** What the page shows: the error screen, the error toast, or its own content; never nothing. */
+/** What the page shows: the error screen, the error toast, or itself with or without the answer. */
 async function seen(page: Page, place: Place): Promise<string> {
   const error = page.getByTestId('error-screen');
   const toast = page.getByTestId('error-toast');
-  const content = (place.whole ?? place.content)(page);
-  await expect(error.or(toast).or(content).first()).toBeVisible({ timeout: 20_000 });
+  await expect(error.or(toast).or(place.whole(page)).first()).toBeVisible({ timeout: 20_000 });
   // the app's root holds text: the page is not blank
   expect((await page.getByTestId('app-root').innerText()).trim()).not.toBe('');
   if (await error.isVisible()) return 'error screen';
   if (await toast.isVisible()) return 'error toast';
-  return 'page whole';
+  return (await place.data(page).isVisible()) ? 'page, its data' : 'page, without';
 }
 
 for (const [endpoint, place] of Object.entries(endpoints)) {
@@ -100,7 +112,7 @@ for (const [endpoint, place] of Object.entries(endpoints)) {
       const retry = page.getByTestId('button-try-again');
       if (await retry.isVisible()) await retry.click();
       else await place.open(page);
-      await expect(place.content(page), `${endpoint} after ${name}`).toBeVisible({ timeout: 20_000 });
+      await expect(place.data(page), `${endpoint} after ${name}`).toBeVisible({ timeout: 20_000 });
       cell.recovered = true;
     }
   });

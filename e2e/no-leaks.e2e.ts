@@ -55,7 +55,9 @@ test('a full journey leaves no token and no calendar link behind', async ({ page
   await page.getByTestId('settings').click();
   await page.getByTestId('open-modal').click();
   await page.getByTestId('main-action-modal').click();
-  await expect(page.getByTestId('login-button')).toBeVisible();
+  // signed out: the tabs are gone and the session store has been emptied
+  await expect(page.getByTestId('tab-home')).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => sessionStorage.length)).toBe(0);
 
   const places = {
     'error reports': JSON.stringify(await stack.gateway.errors()),

@@ -3,7 +3,14 @@
 // of another shape (wrong-typed or missing fields) either converts just as well or is refused with
 // a TypeError, which fails its request, and never with anything else.
 import * as fc from 'fast-check';
-import { transformServiceFeatureFlags, transformServiceHourBalance } from './hourBalance/hourBalance';
+import {
+  transformServiceApprovedHours,
+  transformServiceDayCorrection,
+  transformServiceFeatureFlags,
+  transformServiceHourBalance,
+  transformServiceHourBalances,
+  transformServiceHourBreakdown,
+} from './hourBalance/hourBalance';
 import { transformServiceProfile } from './profile/profile';
 import { serviceDeviceToDevice } from './records/device';
 import { serviceSettingsToSettings } from './records/settings';
@@ -292,4 +299,79 @@ it.each([
 ] as const)('the %s record takes any answer', (_name, generated, check) => {
   // these two read every answer, whatever its shape
   fc.assert(fc.property(generated.any, check), runs);
+});
+
+const week = record({ week: fc.integer({ min: 1, max: 53 }), year: fc.integer({ min: 2020, max: 2030 }) });
+const correction = record({
+  created_at: dateTime,
+  correction_type: fc.constantFrom('MANUAL', 'ABSENCE', 'OTHER', ''),
+  hours: fc.double({ noNaN: true, min: -24, max: 24 }),
+  description: fc.string(),
+});
+
+describe('payable records keep every week and day, in order', () => {
+  it('approved hours', () => {
+    const answer = record({
+      worker_id: fc.string(),
+      approved_hours: list(record({ approved_hours: fc.double({ noNaN: true }), week }), 6),
+    });
+    holds(answer, (sent: { approved_hours: unknown[] }) => {
+      const result = transformServiceApprovedHours(sent as never);
+      expect(result.approvedHours).toHaveLength(sent.approved_hours.length);
+      result.approvedHours.forEach((w, n) => {
+        const from = (sent.approved_hours[n] as { week?: { week?: unknown; year?: unknown } })?.week;
+        if (typeof from === 'object' && from !== null) expect(w.week).toEqual({ week: from.week, year: from.year });
+      });
+    });
+  });
+
+  it('weekly balances, each with its band', () => {
+    const answer = record({
+      worker_id: fc.string(),
+      low_critical_threshold: threshold,
+      low_warning_threshold: threshold,
+      high_critical_threshold: threshold,
+      high_warning_threshold: threshold,
+      hour_balances: list(
+        record({ week, start_balance: fc.double({ noNaN: true }), end_balance: fc.double({ noNaN: true }) }),
+        6,
+      ),
+    });
+    holds(answer, (sent: { hour_balances: unknown[] }) => {
+      const result = transformServiceHourBalances(sent as never);
+      expect(result.hourBalances).toHaveLength(sent.hour_balances.length);
+      for (const w of result.hourBalances) expect(bands.has(w.status)).toBe(true);
+    });
+  });
+
+  it('breakdowns and corrections', () => {
+    const day = record({
+      date: dateTime,
+      total_paid_hours: fc.double({ noNaN: true }),
+      shifts: list(
+        record({
+          start: dateTime,
+          end: dateTime,
+          location: fc.string(),
+          total_paid_hours: fc.double({ noNaN: true }),
+          approved_shift_hours: fc.double({ noNaN: true }),
+          unpaid_breaktime_hours: fc.double({ noNaN: true }),
+          surcharges: list(
+            record({ rate: fc.double({ noNaN: true }), surcharge_hours: fc.double({ noNaN: true }) }),
+            3,
+          ),
+        }),
+        3,
+      ),
+      absences: list(record({ absence_type: fc.string(), hours: fc.double({ noNaN: true }) }), 3),
+      corrections: list(correction, 3),
+    });
+    holds(record({ day_breakdowns: list(day, 4) }), (sent: { day_breakdowns: unknown[] }) => {
+      expect(transformServiceHourBreakdown(sent as never)).toHaveLength(sent.day_breakdowns.length);
+    });
+    const days = record({ day_corrections: list(record({ date: dateTime, corrections: list(correction, 3) }), 4) });
+    holds(days, (sent: { day_corrections: unknown[] }) => {
+      expect(transformServiceDayCorrection(sent as never)).toHaveLength(sent.day_corrections.length);
+    });
+  });
 });

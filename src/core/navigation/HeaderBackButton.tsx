@@ -1,10 +1,17 @@
 import { BackButton } from '../../components/atoms/BackButton';
+import { useLocalization } from '../localization';
 import { HeaderBackTouchable } from './HeaderBackButton.styles';
 
-/** The header's back arrow: the kit's back button, pressable. */
+/** The header's back arrow: the kit's back button, pressable, announced as "Back". */
 export function HeaderBackButton({ onPress }: { onPress: () => void }) {
+  const { l10n } = useLocalization();
   return (
-    <HeaderBackTouchable onPress={onPress} accessibilityRole="button" hitSlop={12}>
+    <HeaderBackTouchable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={l10n('Planning.ShiftDetail.Drop.Confirm.CancelDrop.COPY')}
+      hitSlop={12}
+    >
       <BackButton />
     </HeaderBackTouchable>
   );

@@ -4,11 +4,14 @@ const join = (first: string, separator: string, second: string) =>
   first && second ? `${first}${separator}${second}` : first || second;
 
 /** "S1 – Canal Street 5, 1000 AA Harbour"; each separator only between two non-empty parts. */
+// a part that is no text (a list, a number) is left out like an empty one: the line shows only texts
+const text = (part: unknown): string => (typeof part === 'string' ? part : '');
+
 export function transformLocation(location?: Location | null): string {
   if (!location) return '';
-  const street = join(location.street || '', ' ', location.house_number || '');
-  const town = join(location.postal_code || '', ' ', location.locality || '');
-  return join(location.id || '', ' – ', join(street, ', ', town));
+  const street = join(text(location.street), ' ', text(location.house_number));
+  const town = join(text(location.postal_code), ' ', text(location.locality));
+  return join(text(location.id), ' – ', join(street, ', ', town));
 }
 
 function filterOutMainLocation(locations: Location[] | null | undefined, mainId: string): Location[] | undefined {

@@ -95,17 +95,16 @@ function serviceDataScheduleToDataSchedule(
   };
 }
 
-/** Both bounds as clock faces; an entry whose bounds are no texts is of another shape. */
-function boundsOf(item: ServiceScheduleItem): [ClockFace, ClockFace] {
+/** An entry whose bounds are no texts is of another shape. */
+function checkBounds(item: ServiceScheduleItem): void {
   if (typeof item.start_datetime !== 'string' || typeof item.end_datetime !== 'string') {
     throw new TypeError('A schedule entry without its start and end');
   }
-  return [getClockFace(item.start_datetime), getClockFace(item.end_datetime)];
 }
 
 export function serviceScheduleItemToScheduleItem(item: ServiceScheduleItem, multipleLocations = false): ScheduleItem {
-  const [start, end] = boundsOf(item);
-  return toScheduleItem(item, multipleLocations, start, end);
+  checkBounds(item);
+  return toScheduleItem(item, multipleLocations, getClockFace(item.start_datetime), getClockFace(item.end_datetime));
 }
 
 function toScheduleItem(
@@ -152,7 +151,9 @@ export function serviceScheduleToSchedule(schedule: ServiceSchedule, multipleLoc
       const status = entry.data.status;
       // a shift whose status the app does not know is left out; its day stays
       if (entry.type === ServiceScheduleType.SHIFT && status && !knownStatuses.has(status)) continue;
-      const [start, end] = boundsOf(entry);
+      checkBounds(entry);
+      const start = getClockFace(entry.start_datetime);
+      const end = getClockFace(entry.end_datetime);
       // so is an entry whose times cannot be read: no card can show it
       if (Number.isNaN(start.millis) || Number.isNaN(end.millis)) continue;
       items.push(toScheduleItem(entry, multipleLocations, start, end));

@@ -1,4 +1,5 @@
 import { useTheme } from 'styled-components/native';
+import { useLocalization } from '../../../core/localization';
 import { Assets } from '../../../assets';
 import { todayButtonTestId } from '../../../domain/vocabulary/testIds';
 import { TouchableIcon } from '../TouchableIcon';
@@ -10,12 +11,14 @@ export interface TodayButtonProps {
 
 export function TodayButton({ onTodayPress, disabled }: TodayButtonProps) {
   const { dark } = useTheme();
+  const { l10n } = useLocalization();
   return (
     <TouchableIcon
       source={dark ? Assets.calendarWithDotDark : Assets.calendarWithDot}
       onPress={onTodayPress}
       disabled={disabled}
       testId={todayButtonTestId}
+      accessibilityLabel={l10n('Planning.Today.COPY')}
     />
   );
 }
