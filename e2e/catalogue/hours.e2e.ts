@@ -78,7 +78,18 @@ for (const appearance of appearances) {
         await section.scrollIntoViewIfNeeded();
         await expect(section.getByTestId(weekBack(1).page).getByText('Week details')).toBeInViewport();
         const running = weekBack(0);
-        await section.getByText(running.range, { exact: true }).click();
+        const label = section.getByText(running.range, { exact: true });
+        // the strip centres its selection by a smooth scroll: tap the label once it has come to rest
+        let last = '';
+        await expect
+          .poll(async () => {
+            const box = JSON.stringify(await label.boundingBox());
+            const resting = box === last;
+            last = box;
+            return resting;
+          })
+          .toBe(true);
+        await label.click();
         await expect(section.getByTestId(running.page).getByText('This week is still running')).toBeInViewport();
         await keepScreenshot(page, testInfo, `running-week-${appearance}-${size}`);
       });
