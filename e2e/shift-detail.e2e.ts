@@ -6,6 +6,7 @@ import en from '../src/translations/en.json';
 import fr from '../src/translations/fr.json';
 import nl from '../src/translations/nl.json';
 import { expect, keepScreenshot, test, type Addresses } from './fixtures';
+import { windowSettled } from './catalogue/catalogue';
 import { signIn } from './session';
 
 const TABLES = { de, en, fr, nl } as const;
@@ -118,10 +119,13 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await openItem(page, own);
       await expect(page.getByTestId('ASSIGNMENT')).toBeVisible();
       await expect(page.getByTestId('ASSIGNED')).toBeVisible();
+      // the top bar is 50 high under a top inset of 0 in the browser
+      expect((await page.getByTestId('shift-detail-top-bar').boundingBox())?.height).toBe(50);
       await page.getByTestId('process-card').last().scrollIntoViewIfNeeded();
       await keepScreenshot(page, test.info(), `timeline-${colorScheme}`);
       await page.getByTestId('modal-view-details').click();
       await expect(page.getByTestId('description-modal-sheet')).toContainText(own.start);
+      await windowSettled(page);
       await keepScreenshot(page, test.info(), `step-sheet-${colorScheme}`);
       await page.getByTestId('close-modal-sheet').click();
       await expect(page.getByTestId('description-modal-sheet')).toBeHidden();
@@ -142,6 +146,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
       await page.getByTestId('shift-detail-button').click();
       await expect(page.getByTestId('shift-detail-action-confirm-id')).toBeVisible();
+      await windowSettled(page);
       await keepScreenshot(page, test.info(), `claim-confirm-${colorScheme}`);
       await page.getByTestId('main-action-modal').click();
       await expect(toast(page)).toHaveText(en['Planning.ShiftDetail.Claim.Success.COPY']);
@@ -203,8 +208,9 @@ test('a refused claim shows the not-allowed dialog and leaves the detail open', 
   await confirmAction(page);
   const refused = page.getByTestId('shift-detail-action-error-id');
   await expect(refused.getByText(en['Planning.ShiftDetail.Claim.Errors.NoAllowed.COPY'])).toBeVisible();
+  await windowSettled(page);
   await keepScreenshot(page, test.info(), 'claim-refused');
-  await page.getByTestId('main-action-modal').click();
+  await refused.getByTestId('main-action-modal').click();
   await expect(refused).toBeHidden();
   await expect(title(page)).toHaveText(en['Planning.Open.COPY']);
 });

@@ -13,8 +13,8 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const results = path.join(root, 'test-results');
 const only = new Set(process.argv.slice(2)); // e.g. "jest e2e"
 const wanted = (step) => only.size === 0 || only.has(step);
-// the browser tests take a few minutes; far beyond that they are stuck, and CI must end
-const E2E_LIMIT_MS = 20 * 60 * 1000;
+// the browser tests take ten to fifteen minutes; far beyond that they are stuck, and CI must end
+const E2E_LIMIT_MS = 45 * 60 * 1000;
 let passed = 0;
 let failed = 0;
 

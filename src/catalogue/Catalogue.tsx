@@ -24,6 +24,7 @@ import { DarkTheme, LightTheme } from '../theme';
 import { AgendaHost } from './AgendaHost';
 import { AppearanceButtons, type Appearance } from './AppearanceButtons';
 import { BadgesSection, PicturesSection, SpinnersSection, TypographySection } from './BasicSections';
+import { HourBalanceSection } from './HomeSections';
 import { ApprovedHoursSection, AvailabilitySection } from './HoursSections';
 import { CatalogueHeader, CatalogueRoot, CatalogueScroll, Row, SheetBox } from './Catalogue.styles';
 import {
@@ -93,6 +94,7 @@ function CataloguePage({
         <SpinnersSection />
         <ErrorScreenSection failure={failure} choose={setFailure} log={log} />
         <ShellsSection />
+        <HourBalanceSection />
         <ApprovedHoursSection />
         <AvailabilitySection />
         <ShiftDetailSection log={log} />

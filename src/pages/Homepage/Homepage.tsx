@@ -3,7 +3,7 @@ import { DAY_IN_SECONDS } from '../../core/config/constants';
 import { NavigationRoute } from '../../core/navigation/routes';
 import { useScreenView } from '../../core/navigation/useScreenView';
 import { useAppSelector } from '../../core/store/hooks';
-import { useGetHandyLinksQuery } from '../../domain/handyLinks';
+import { useGetHandyLinksQuery } from '../../domain/handyLinks/handyLinksApi';
 import { useGetHourBalanceQuery } from '../../domain/hourBalance/hourBalanceApi';
 import { useGetProfileQuery } from '../../domain/profile/profileApi';
 

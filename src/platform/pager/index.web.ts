@@ -37,7 +37,11 @@ export const usePagerScroll: UsePagerScroll = (list, options) => {
     let drag: { x: number; left: number; page: number; id: number } | undefined;
     // only the worker's own moves count: the list's jump to its first page is no swipe
     let moved = false;
+    // the page a swipe started from: a fling may carry past pages the list has not drawn yet
+    let from: number | undefined;
+    const pageAt = () => Math.round(node.scrollLeft / latest.current.pageLength);
     const onInput = () => {
+      if (!moved) from = pageAt();
       moved = true;
     };
 
@@ -46,7 +50,15 @@ export const usePagerScroll: UsePagerScroll = (list, options) => {
       if (drag) return;
       node.style.scrollSnapType = '';
       if (!moved) return;
+      const page = pageAt();
+      if (from !== undefined && Math.abs(page - from) > 1) {
+        // one page per swipe: back to the neighbour page in the swipe's direction
+        node.scroll({ left: (from + Math.sign(page - from)) * latest.current.pageLength, behavior: 'smooth' });
+        from = undefined;
+        return;
+      }
       moved = false;
+      from = undefined;
       latest.current.onSettle(node.scrollLeft);
     };
     const onScroll = () => {
@@ -55,7 +67,7 @@ export const usePagerScroll: UsePagerScroll = (list, options) => {
       quiet = setTimeout(settle, QUIET_MS);
     };
     const onDown = (event: PointerEvent) => {
-      moved = true;
+      onInput();
       if (event.pointerType !== 'mouse' || event.button !== 0 || !latest.current.enabled) return;
       const { pageLength } = latest.current;
       drag = {

@@ -38,7 +38,11 @@ const DayLoading = () => <DayComponentLoading />;
 
 type PanEnd = { translationX: number; translationY: number; velocityX: number };
 
-const monthSwipeGesture = (onEnd: (event: PanEnd) => void) => Gesture.Pan().runOnJS(true).onEnd(onEnd);
+/** The calendar's month swipe, for tests that drive it. */
+export const monthSwipeTestId = 'calendar-month-swipe';
+
+const monthSwipeGesture = (onEnd: (event: PanEnd) => void) =>
+  Gesture.Pan().runOnJS(true).onEnd(onEnd).withTestId(monthSwipeTestId);
 
 /** The month calendar: one month a page, Monday first, dots per day, moved by swipes and by its holder. */
 export function Calendar({

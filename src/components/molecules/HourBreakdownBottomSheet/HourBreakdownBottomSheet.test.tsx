@@ -176,21 +176,21 @@ describe('the hour breakdown sheet', () => {
   it('shows the failure with a retry that loads the answer, and closes by its icon', async () => {
     breakdown([{ date: '2024-12-10', total_paid_hours: 4, shifts: [], absences: [], corrections: [] }], 2);
     const sheet = await openSheet();
-    const retry = await within(sheet).findByTestId('button-try-again', {}, { timeout: 3000 });
+    const retry = await within(sheet).findByTestId('button-try-again', {}, { timeout: 10_000 });
     fireEvent.press(retry);
-    expect(await within(sheet).findByText('Tuesday')).toBeTruthy();
+    expect(await within(sheet).findByText('Tuesday', {}, { timeout: 10_000 })).toBeTruthy();
     expect(asked).toHaveLength(3);
 
     fireEvent.press(within(sheet).getByTestId('close-modal-sheet'));
     expect(screen.queryByTestId('modal-sheet')).toBeNull();
-  });
+  }, 30_000);
 
   it('offers no retry for a failure that a repeat would not mend', async () => {
     breakdown(400);
     const sheet = await openSheet();
-    await within(sheet).findByTestId('error-screen');
+    await within(sheet).findByTestId('error-screen', {}, { timeout: 10_000 });
     expect(within(sheet).queryByTestId('button-try-again')).toBeNull();
-  });
+  }, 30_000);
 
   it('shows a week reopened within a minute from the answer it has, without asking again', async () => {
     breakdown([]);

@@ -10,6 +10,13 @@ import { setScheduleAction } from '../../../domain/planning';
 import { Planning } from '../../../pages/Planning';
 import en from '../../../translations/en.json';
 import { getOpenShiftAlertText } from '../TopNavigation';
+import { monthSwipeTestId } from '../../atoms/Calendar';
+import { calendarDragTestId, PlanningContainer } from './PlanningContainer';
+import { renderWithProviders } from '../../../../test/render';
+import type { PanGesture } from 'react-native-gesture-handler';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAddedDate, getFirstDayOfMonth, getIsoWeek, getLastDayOfMonth, getToday } from '../../../domain/dates';
 
 setupGateway();
 // whole screens with the fake backend: slow on a loaded machine
@@ -67,6 +74,60 @@ describe('the calendar and the top bar', () => {
     expect(barHeight()).toBe(104);
     await act(() => store.dispatch(setFilters({ viewDropped: true, viewOpen: [] })));
     expect(screen.getByTestId('open-shift-alert')).toHaveTextContent('All open shifts are hidden');
+  });
+
+  it.each`
+    name                          | dy      | open
+    ${'down'}                     | ${120}  | ${true}
+    ${'up, less than half'}       | ${-100} | ${true}
+    ${'up, past half'}            | ${-200} | ${false}
+    ${'up, past the top (flick)'} | ${-900} | ${false}
+  `('a drag $name on the overlay leaves the calendar open: $open', async ({ dy, open }) => {
+    await atPlanning();
+    act(toggle);
+    await act(async () =>
+      fireGestureHandler<PanGesture>(getByGestureTestId(calendarDragTestId), [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY: dy / 2 },
+        { state: State.ACTIVE, translationY: dy },
+        { state: State.END, translationY: dy },
+      ]),
+    );
+    expect(overlayShown()).toBe(open);
+  });
+
+  it('hands on one month change of two swipes within 150 ms, after the delay', async () => {
+    const props = {
+      onDayPress: jest.fn(),
+      onMonthChangeInCalendar: jest.fn(),
+      onTodayPress: jest.fn(),
+      onCalendarExpand: jest.fn(),
+      onRefreshPress: jest.fn(),
+      onRefresh: jest.fn(),
+      onFiltersPress: jest.fn(),
+      markedDates: {},
+      setToastState: jest.fn(),
+      handleError: jest.fn(),
+      onOverviewMonthChange: jest.fn(),
+    };
+    await renderWithProviders(<PlanningContainer {...props} />, { store: signedInStore('sanne') });
+    const swipe = () =>
+      fireGestureHandler<PanGesture>(getByGestureTestId(monthSwipeTestId), [
+        { state: State.BEGAN, translationX: 0, translationY: 0, velocityX: 0 },
+        { state: State.ACTIVE, translationX: -80, translationY: 0, velocityX: -600 },
+        { state: State.END, translationX: -160, translationY: 0, velocityX: -600 },
+      ]);
+    const next = getFirstDayOfMonth(getAddedDate(getLastDayOfMonth(getToday()), 1));
+    act(swipe);
+    act(swipe);
+    if (getIsoWeek(next) === getIsoWeek(getToday())) {
+      // a swipe that stays in the selected week is a day press at once
+      expect(props.onDayPress).toHaveBeenCalledWith(next);
+      return;
+    }
+    expect(props.onMonthChangeInCalendar).not.toHaveBeenCalled();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(props.onMonthChangeInCalendar.mock.calls).toEqual([[next]]);
   });
 
   it.each`

@@ -16,6 +16,9 @@ import { TopNavigation } from '../TopNavigation';
 import { draggedOffset, getCalendarHeight } from './calendarHeight';
 import { CalendarContainer, GestureView, PlanningView } from './PlanningContainer.styles';
 
+/** The overlay's drag, for tests that drive it. */
+export const calendarDragTestId = 'calendar-drag';
+
 /** A month swipe takes effect this long after it ends; swipes meanwhile are dropped. */
 export const MONTH_CHANGE_DELAY_MS = 150;
 
@@ -41,7 +44,8 @@ function overlayGestures(onTap: () => void, onDrag: (dy: number) => void, onRele
   const drag = Gesture.Pan()
     .runOnJS(true)
     .onUpdate(({ translationY }) => onDrag(translationY))
-    .onEnd(onRelease);
+    .onEnd(onRelease)
+    .withTestId(calendarDragTestId);
   return Gesture.Race(tap, drag);
 }
 

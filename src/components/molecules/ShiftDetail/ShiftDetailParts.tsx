@@ -36,6 +36,7 @@ export const shiftDetailTestIds = {
   infoCard: 'info-card',
   hourBalanceInfo: 'shift-detail-hour-balance-info',
   close: 'shift-detail-close',
+  topBar: 'shift-detail-top-bar',
 } as const;
 
 export interface ShiftDetailTopBarProps {
@@ -65,7 +66,7 @@ export function ShiftDetailTopBar({
   return (
     <TopBarShadow style={[centredShadow, shadow]}>
       <StatusBar backgroundColor={background ?? theme.background} />
-      <TopBarBox background={background} topInset={insets.top}>
+      <TopBarBox background={background} topInset={insets.top} testID={tID(shiftDetailTestIds.topBar)}>
         <TouchableIcon
           source={Assets.close}
           color={closeIconColor}

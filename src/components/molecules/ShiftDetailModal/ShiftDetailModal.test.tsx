@@ -88,13 +88,15 @@ describe('opening an item shown at once', () => {
     const found = pick(openShift);
     const oldId = found.id;
     gateway.scenario({ name: 'replaced', sub: 'sanne', id: oldId, newId: 'NEW-1' });
-    gateway.addFault({ path: '2/schedule/my', delay: 150 });
+    // the first day answer comes at once, the replacement's own day check takes its time
+    gateway.addFault({ path: '2/schedule/my', times: 1 });
+    gateway.addFault({ path: '2/schedule/my', delay: 800 });
     const { store, setToastState } = await open(itemOf({ ...found, id: oldId }));
     expect(await screen.findByText(en('Planning.ShiftDetail.Updated.COPY'))).toBeTruthy();
     expect(selected(store)?.data.id).toBe('NEW-1');
     // the slot changes again while the new item is checked: it is not followed a second time
     gateway.scenario({ name: 'replaced', sub: 'sanne', id: 'NEW-1', newId: 'NEW-2' });
-    await waitFor(() => expect(setToastState).toHaveBeenCalledWith(notAvailable, 'error'));
+    await waitFor(() => expect(setToastState).toHaveBeenCalledWith(notAvailable, 'error'), { timeout: 4000 });
     expect(selected(store)).toBeNull();
   });
 
@@ -118,6 +120,15 @@ describe('opening an item shown at once', () => {
 });
 
 describe('opening an item fetched by id', () => {
+  it('a record with stages the app does not know shows the ones it knows', async () => {
+    const found = pick(ownShift);
+    const { stages } = found as unknown as { stages: unknown[] };
+    stages.push({ stage: 'CHECKED_IN', completed: true, details: {} });
+    await open(itemOf(found));
+    expect(await screen.findByTestId('ASSIGNED')).toBeTruthy();
+    expect(screen.queryByTestId('CHECKED_IN')).toBeNull();
+  });
+
   it('a scheduled shift loads, then shows the record’s process', async () => {
     await open(itemOf(pick(ownShift)));
     expect(screen.getByTestId(loadingIndicatorId)).toBeTruthy();
@@ -145,6 +156,7 @@ describe('opening an item fetched by id', () => {
     ['a dropped connection', { drop: true }, 'pageError'],
     ['403', { status: 403 }, 'generic'],
     ['an unreadable record', { notJson: true }, 'generic'],
+    ['a record without process', { status: 200, body: { status: 'ASSIGNED', labels: [] } }, 'generic'],
   ])('a record answered with %s closes the sheet with a toast, never an error screen', async (_, fault, shown) => {
     gateway.addFault({ path: '1/shifts/*', method: 'GET', ...fault });
     const { store, setToastState, handleError } = await open(itemOf(pick(ownShift)));

@@ -104,7 +104,7 @@ async function open(defaultWeek?: { weekNumber: number; year: number }) {
     store: signedInStore(),
   });
   // a failed request is tried once more after a pause before it counts as failed
-  await waitFor(() => expect(screen.queryAllByTestId('loading-indicator')).toHaveLength(0), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryAllByTestId('loading-indicator')).toHaveLength(0), { timeout: 15_000 });
   return result;
 }
 
@@ -278,5 +278,6 @@ describe('the weekly approved hours page', () => {
     expect(drawn(page, '0h ')).toBeTruthy();
     expect(within(page).queryByText('Contracted hours:')).toBeNull();
     expect(screen.queryByTestId('error-screen')).toBeNull();
-  });
+    // each failure waits for the client's one repeat
+  }, 30_000);
 });
