@@ -45,6 +45,8 @@ test.afterAll(() => {
 const stillOpen: Record<string, string[]> = {
   // the calendar library's month headers are sliders without a value; its arrows and the filter have no name
   planning: ['aria-required-attr', 'button-name'],
+  // the detail lies over the Planning page, whose findings it shares; its close icon has no name
+  'shift detail': ['aria-required-attr', 'button-name'],
   // the switches of the rows carry no name of their own
   settings: ['label'],
   notifications: ['label'],
@@ -87,19 +89,17 @@ test('the signed-in screens have no critical accessibility violation', async ({ 
   // the last card lies on a day to come, and opens the shift detail
   await page.getByTestId('shift-item').last().click();
   const opened = await page
-    .getByTestId('navigation-back-button')
-    .last()
+    .getByTestId('shift-detail-test-id')
+    .first()
     .waitFor({ timeout: 10_000 })
     .then(
       () => true,
       () => false,
     );
-  if (opened) {
-    await screen(page, 'shift detail');
-    // the detail is a modal of its own: a new start leaves it
-    await page.reload();
-    await expect(page.getByTestId('tab-home')).toBeVisible();
-  }
+  if (opened) await screen(page, 'shift detail');
+  // the detail is a modal of its own: a new start leaves it
+  await page.reload();
+  await expect(page.getByTestId('tab-home')).toBeVisible();
 
   await page.getByTestId('tab-profile').click();
   await expect(page.getByTestId('profile-name')).toBeVisible();

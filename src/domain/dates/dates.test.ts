@@ -265,7 +265,9 @@ describe('the shortcuts agree with the date library', () => {
         const face = getClockFace(text);
         expect([face.date, face.time]).toEqual([parseZone(text, 'YYYY-MM-DD'), parseZone(text)]);
         const reading = dayjs(`${face.date} ${face.time}`, 'YYYY-MM-DD HH:mm').valueOf();
-        expect(face.millis).toBe(Number.isNaN(reading) ? Number.NaN : reading);
+        // a day or time outside the usual forms (a year of five digits) reads as none
+        const usual = /^\d{4}-\d{2}-\d{2}$/.test(face.date) && /^\d{2}:\d{2}$/.test(face.time);
+        expect(face.millis).toBe(Number.isNaN(reading) || !usual ? Number.NaN : reading);
       }),
       { numRuns: 500 },
     );

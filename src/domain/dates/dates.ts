@@ -218,10 +218,15 @@ export function getClockFace(text: string): ClockFace {
   return slowClockFace(text);
 }
 
+const FACE_DAY = /^\d{4}-\d{2}-\d{2}$/;
+const FACE_TIME = /^\d{2}:\d{2}$/;
+
+/** The date library's reading; a text it reads as no day and time of the usual forms reads as none. */
 function slowClockFace(text: string): ClockFace {
   const date = parseZone(text, dateFormat);
   const time = parseZone(text, timeFormat);
-  return { date, time, millis: wallClockMillis(`${date} ${time}`, dateTimeFormat) };
+  const readable = FACE_DAY.test(date) && FACE_TIME.test(time);
+  return { date, time, millis: readable ? wallClockMillis(`${date} ${time}`, dateTimeFormat) : Number.NaN };
 }
 
 /**
