@@ -1,11 +1,12 @@
 // The three actions against the local gateway: what each answer leaves behind.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupGateway } from '../../../../test/gateway';
+import { pickAhead, type GatewayItem } from '../../../../test/sanneItems';
 import { renderWithProviders } from '../../../../test/render';
 import { signedInStore } from '../../../../test/signedIn';
 import { translation } from '../../../core/localization/translation';
 import type { TranslationKey } from '../../../core/localization/translation';
-import { addDays, localDay } from '../../../../dev/gateway/fixtures/calendar.mjs';
+import { addDays } from '../../../../dev/gateway/fixtures/calendar.mjs';
 import { getFirstDayOfWeek, getLastDayOfWeek } from '../../../domain/dates/dates';
 import { shiftActionsApi } from '../../../domain/schedule/api/shiftActionsApi';
 import { scheduleItem } from '../../../domain/schedule/item.fixture';
@@ -16,23 +17,8 @@ import { footerTestIds } from './ShiftDetailFooterButton';
 
 const gateway = setupGateway();
 const en = (key: TranslationKey) => translation('en', key) ?? '';
-const today = localDay(new Date());
 
-type GatewayItem = {
-  id: string;
-  own: boolean;
-  type: string;
-  status: string;
-  day: string;
-  start: string;
-  end: string;
-  site: string;
-  labels: { label: string }[];
-};
-const items = () =>
-  (gateway.state as unknown as { planning: { sanne: { items: GatewayItem[] } } }).planning.sanne.items;
-const pick = (predicate: (item: GatewayItem) => boolean) =>
-  items().find((i) => i.day >= addDays(today, 3) && i.day <= addDays(today, 40) && predicate(i))!;
+const pick = pickAhead;
 
 const kinds = {
   // an open shift away from the worker's own hours, so that only the injected faults refuse it

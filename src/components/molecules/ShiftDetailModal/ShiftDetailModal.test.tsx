@@ -2,9 +2,10 @@
 // status update, the failure roads, and results that belong to an opening already closed.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupGateway } from '../../../../test/gateway';
+import { pickAhead, type GatewayItem } from '../../../../test/sanneItems';
 import { renderWithProviders } from '../../../../test/render';
 import { signedInStore } from '../../../../test/signedIn';
-import { addDays, localDay } from '../../../../dev/gateway/fixtures/calendar.mjs';
+import { addDays } from '../../../../dev/gateway/fixtures/calendar.mjs';
 import { translation, type TranslationKey } from '../../../core/localization/translation';
 import type { AppStore } from '../../../core/store/setupStore';
 import { selectShift } from '../../../domain/planning/planningSlice';
@@ -16,23 +17,9 @@ import { ShiftDetailModal } from './ShiftDetailModal';
 
 const gateway = setupGateway();
 const en = (key: TranslationKey) => translation('en', key) ?? '';
-const today = localDay(new Date());
 const notAvailable = `${en('Planning.ShiftDetail.Claim.Errors.NotAvailable.COPY')} ${en('Planning.UpdatedSchedule.COPY')}`;
 
-type GatewayItem = {
-  id: string;
-  type: string;
-  status: string;
-  day: string;
-  start: string;
-  end: string;
-  site: string;
-  labels: { label: string }[];
-};
-const items = () =>
-  (gateway.state as unknown as { planning: { sanne: { items: GatewayItem[] } } }).planning.sanne.items;
-const pick = (predicate: (item: GatewayItem) => boolean) =>
-  items().find((i) => i.day >= addDays(today, 3) && i.day <= addDays(today, 40) && predicate(i))!;
+const pick = pickAhead;
 const openShift = (i: GatewayItem) => i.type === 'SHIFTS_GROUP';
 const ownShift = (i: GatewayItem) =>
   i.type === 'SHIFT' && i.status === 'ASSIGNED' && !i.labels.some((l) => l.label === 'Non-tradeable');

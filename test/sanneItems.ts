@@ -1,0 +1,24 @@
+// The demo worker Sanne's items as the local gateway holds them, for tests that act on one of them.
+import { addDays, localDay } from '../dev/gateway/fixtures/calendar.mjs';
+import { gateway } from './gateway';
+
+export type GatewayItem = {
+  id: string;
+  own?: boolean;
+  type: string;
+  status: string;
+  day: string;
+  start: string;
+  end: string;
+  site: string;
+  labels: { label: string }[];
+};
+
+export const sanneItems = () =>
+  (gateway.state as unknown as { planning: { sanne: { items: GatewayItem[] } } }).planning.sanne.items;
+
+/** The first of Sanne's items between three and forty days ahead that fits, so that it is still open to actions. */
+export const pickAhead = (predicate: (item: GatewayItem) => boolean) => {
+  const today = localDay(new Date());
+  return sanneItems().find((i) => i.day >= addDays(today, 3) && i.day <= addDays(today, 40) && predicate(i))!;
+};
