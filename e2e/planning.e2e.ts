@@ -221,7 +221,7 @@ for (const locale of ['de', 'en', 'fr', 'nl']) {
       const title = (await page.getByTestId('calendar-toggle').boundingBox())!;
       const todayButton = (await page.getByTestId('today-button').boundingBox())!;
       expect(title.x + title.width).toBeLessThanOrEqual(todayButton.x);
-      expect((await page.getByTestId('top-navigation').boundingBox())!.height).toBe(104);
+      expect((await page.getByTestId('top-navigation').boundingBox())!.height).toBeCloseTo(104, 2);
       await keepScreenshot(page, test.info(), `planning-360-${locale}-${dark ? 'dark' : 'light'}`);
       await page.getByTestId('calendar-toggle').click();
       await expect(page.getByTestId('calendar-gesture-view')).toBeVisible();

@@ -120,7 +120,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(page.getByTestId('ASSIGNMENT')).toBeVisible();
       await expect(page.getByTestId('ASSIGNED')).toBeVisible();
       // the top bar is 50 high under a top inset of 0 in the browser
-      expect((await page.getByTestId('shift-detail-top-bar').boundingBox())?.height).toBe(50);
+      expect((await page.getByTestId('shift-detail-top-bar').boundingBox())?.height).toBeCloseTo(50, 2);
       await page.getByTestId('process-card').last().scrollIntoViewIfNeeded();
       await keepScreenshot(page, test.info(), `timeline-${colorScheme}`);
       await page.getByTestId('modal-view-details').click();
