@@ -1,8 +1,11 @@
-// An accessibility scan (axe-core, in the page itself) of every screen a worker reaches: the run
-// prints each screen's violations, and no screen may have a critical one.
+// An accessibility scan (axe-core, in the page itself) of every screen a worker reaches, in both
+// appearances: the run prints each screen's violations, and no screen may have a critical one, nor a
+// serious one that no decision below allows.
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { expect, keepScreenshot, openApp, test } from './fixtures';
 import { signIn } from './session';
 
 const axePath = createRequire(__filename).resolve('axe-core/axe.min.js');
@@ -25,13 +28,18 @@ async function scan(page: Page): Promise<Violation[]> {
   });
 }
 
+const resultsDir = path.resolve(__dirname, '../test-results/e2e');
 const report: Record<string, Violation[]> = {};
 
 async function screen(page: Page, name: string) {
   report[name] = await scan(page);
+  await keepScreenshot(page, test.info(), name.replace(/\W+/g, '-'));
 }
 
 test.afterAll(() => {
+  // every node of every finding, kept beside the other results for the palette's owners
+  mkdirSync(resultsDir, { recursive: true });
+  writeFileSync(path.join(resultsDir, 'accessibility.json'), JSON.stringify(report, null, 1));
   const lines = Object.entries(report).flatMap(([name, violations]) =>
     violations.length === 0
       ? [`${name}: none`]
@@ -40,26 +48,22 @@ test.afterAll(() => {
   process.stdout.write(`\naccessibility violations per screen\n${lines.join('\n')}\n`);
 });
 
-// critical findings still open, each to be mended in its screen (listed in the issue's note): a new
-// one anywhere fails, and so does one of these on another screen
-const stillOpen: Record<string, string[]> = {
-  // the calendar library's month headers are sliders without a value; its arrows and the filter have no name
-  planning: ['aria-required-attr', 'button-name'],
-  // the detail lies over the Planning page, whose findings it shares; its close icon has no name
-  'shift detail': ['aria-required-attr', 'button-name'],
-  // the switches of the rows carry no name of their own
-  settings: ['label'],
-  notifications: ['label'],
-  // the copy button and the sheet's icons have no name
-  'calendar-sync': ['button-name'],
-};
+// serious findings left by decision: the palette's contrasts stay as they are (listed for the product
+// owner), and the agenda's week pager, a scroll region with nothing to focus on an empty week
+const allowedSerious: Record<string, string[]> = { planning: ['scrollable-region-focusable'] };
+const allowed = (name: string, id: string) =>
+  id === 'color-contrast' || (allowedSerious[name.replace(/ \(dark\)$/, '')] ?? []).includes(id);
 
-const critical = (name: string) =>
+/** The screen's findings that no decision allows: every critical one, and the serious ones not listed above. */
+const unallowed = (name: string) =>
   (report[name] ?? [])
-    .filter((v) => v.impact === 'critical' && !(stillOpen[name] ?? []).includes(v.id))
-    .map((v) => `${v.id} ${v.nodes[0]?.html}`);
+    .filter((v) => v.impact === 'critical' || (v.impact === 'serious' && !allowed(name, v.id)))
+    .map((v) => `${v.impact} ${v.id} ${v.nodes[0]?.html}`);
 
-test('the signed-out screens have no critical accessibility violation', async ({ page, addresses }) => {
+test("the signed-out screens have no accessibility violation but the palette's contrasts", async ({
+  page,
+  addresses,
+}) => {
   await openApp(page, addresses);
   await expect(page.getByText('Select your language')).toBeVisible();
   await screen(page, 'first-run language');
@@ -70,57 +74,71 @@ test('the signed-out screens have no critical accessibility violation', async ({
   await page.getByTestId('select-market-button').click();
   await expect(page.getByTestId('login-button')).toBeVisible();
   await screen(page, 'landing');
-  for (const name of ['first-run language', 'first-run market', 'landing']) expect(critical(name), name).toEqual([]);
+  for (const name of ['first-run language', 'first-run market', 'landing']) expect(unallowed(name), name).toEqual([]);
 });
 
-test('the signed-in screens have no critical accessibility violation', async ({ page, addresses }) => {
-  await signIn(page, addresses);
-  await page.evaluate(() => localStorage.setItem('@dorvel_notification_bottom_sheet_shown', 'true'));
-  await page.reload();
-  const back = () => page.getByTestId('navigation-back-button').last().click();
+for (const dark of [false, true]) {
+  test(`the signed-in screens have no accessibility violation but those allowed (${dark ? 'dark' : 'light'})`, async ({
+    page,
+    addresses,
+  }) => {
+    const scanned: string[] = [];
+    const named = (name: string) => {
+      const full = dark ? `${name} (dark)` : name;
+      scanned.push(full);
+      return full;
+    };
+    await signIn(page, addresses);
+    await page.evaluate((dark) => {
+      localStorage.setItem('@dorvel_notification_bottom_sheet_shown', 'true');
+      localStorage.setItem('@dorvel-theme_variant', String(dark));
+    }, dark);
+    await page.reload();
+    const back = () => page.getByTestId('navigation-back-button').last().click();
 
-  await expect(page.getByTestId('tab-home')).toBeVisible();
-  await page.getByTestId('tab-home').click();
-  await screen(page, 'home');
+    await expect(page.getByTestId('tab-home')).toBeVisible();
+    await page.getByTestId('tab-home').click();
+    await screen(page, named('home'));
 
-  await page.getByTestId('tab-calendar').click();
-  await expect(page.getByTestId('shift-item').first()).toBeVisible();
-  await screen(page, 'planning');
-  // the last card lies on a day to come, and opens the shift detail
-  await page.getByTestId('shift-item').last().click();
-  const opened = await page
-    .getByTestId('shift-detail-test-id')
-    .first()
-    .waitFor({ timeout: 10_000 })
-    .then(
-      () => true,
-      () => false,
-    );
-  if (opened) await screen(page, 'shift detail');
-  // the detail is a modal of its own: a new start leaves it
-  await page.reload();
-  await expect(page.getByTestId('tab-home')).toBeVisible();
+    await page.getByTestId('tab-calendar').click();
+    await expect(page.getByTestId('shift-item').first()).toBeVisible();
+    await screen(page, named('planning'));
+    // the last card lies on a day to come, and opens the shift detail
+    await page.getByTestId('shift-item').last().click();
+    const opened = await page
+      .getByTestId('shift-detail-test-id')
+      .first()
+      .waitFor({ timeout: 10_000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (opened) await screen(page, named('shift detail'));
+    // the detail is a modal of its own: a new start leaves it
+    await page.reload();
+    await expect(page.getByTestId('tab-home')).toBeVisible();
 
-  await page.getByTestId('tab-profile').click();
-  await expect(page.getByTestId('profile-name')).toBeVisible();
-  await screen(page, 'profile');
-  await page.getByTestId('personal-info').click();
-  await expect(page.getByTestId('main_location-content')).toBeVisible();
-  await screen(page, 'personal information');
-  await back();
-  await page.getByTestId('settings').click();
-  await expect(page.getByTestId('open-modal')).toBeVisible();
-  await screen(page, 'settings');
-  for (const [row, shown] of [
-    ['notifications', 'notifications-warning'],
-    ['calendar-sync', 'calendar-link'],
-  ] as const) {
-    const entry = page.getByTestId(row);
-    if ((await entry.count()) === 0) continue;
-    await entry.click();
-    await expect(page.getByTestId(shown)).toBeVisible();
-    await screen(page, row);
+    await page.getByTestId('tab-profile').click();
+    await expect(page.getByTestId('profile-name')).toBeVisible();
+    await screen(page, named('profile'));
+    await page.getByTestId('personal-info').click();
+    await expect(page.getByTestId('main_location-content')).toBeVisible();
+    await screen(page, named('personal information'));
     await back();
-  }
-  for (const name of Object.keys(report)) expect(critical(name), name).toEqual([]);
-});
+    await page.getByTestId('settings').click();
+    await expect(page.getByTestId('open-modal')).toBeVisible();
+    await screen(page, named('settings'));
+    for (const [row, shown] of [
+      ['notifications', 'notifications-warning'],
+      ['calendar-sync', 'calendar-link'],
+    ] as const) {
+      const entry = page.getByTestId(row);
+      if ((await entry.count()) === 0) continue;
+      await entry.click();
+      await expect(page.getByTestId(shown)).toBeVisible();
+      await screen(page, named(row));
+      await back();
+    }
+    for (const name of scanned) expect(unallowed(name), name).toEqual([]);
+  });
+}

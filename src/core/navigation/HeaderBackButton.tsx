@@ -1,4 +1,5 @@
 import { BackButton } from '../../components/atoms/BackButton';
+import { iconButtonLabels } from '../../components/atoms/TouchableIcon';
 import { useLocalization } from '../localization';
 import { HeaderBackTouchable } from './HeaderBackButton.styles';
 
@@ -9,7 +10,7 @@ export function HeaderBackButton({ onPress }: { onPress: () => void }) {
     <HeaderBackTouchable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={l10n('Planning.ShiftDetail.Drop.Confirm.CancelDrop.COPY')}
+      accessibilityLabel={l10n(iconButtonLabels.back)}
       hitSlop={12}
     >
       <BackButton />

@@ -6,6 +6,7 @@ import { useTheme } from 'styled-components/native';
 import { LandingPage } from '../../pages/LandingPage';
 import { SelectLanguage } from '../../pages/SelectLanguage';
 import { SelectMarket } from '../../pages/SelectMarket';
+import appName from '../../appName.json';
 import { splashScreen } from '../../platform/splash';
 import { useLocalization } from '../localization/LocalizationProvider';
 import { LocaleMarket } from '../localization/values';
@@ -24,6 +25,9 @@ const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 // the tabs draw their own stacks' headers
 const tabsOptions: NativeStackNavigationOptions = { headerShown: false };
+
+// the browser's title: the page's header title where it has one, else the app's name (never a route's name)
+const documentTitle = { formatter: (options?: { title?: string }) => options?.title || appName.displayName };
 
 /** Stored tokens count only after a sign-in on this installation: a former one may have left some. */
 async function checkStoredTokens(dispatch: AppDispatch): Promise<void> {
@@ -90,7 +94,7 @@ export function Navigation({ onReady, ref }: NavigationProps) {
   return (
     <>
       <StatusBar barStyle={theme.dark ? 'light-content' : 'dark-content'} backgroundColor={theme.background} />
-      <NavigationContainer ref={ref} theme={container} onReady={onReady}>
+      <NavigationContainer ref={ref} theme={container} onReady={onReady} documentTitle={documentTitle}>
         <RootStack.Navigator screenOptions={stackScreenOptions}>
           {signedIn ? (
             <RootStack.Screen

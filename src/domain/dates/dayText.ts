@@ -23,6 +23,11 @@ export function getDayDateText(day: string, locale: Locale): string {
   return weekday ? `${weekday}, ${dayOfMonth} ${month}` : '';
 }
 
+/** The title of a month of the planning, "December 2026" (`month` counted from 1). */
+export function getMonthTitle(locale: Locale, month: number, year: number): string {
+  return `${monthNames[locale]?.[month - 1] ?? ''} ${year}`;
+}
+
 /** Day and time of a date-time text on the phone's clock; nothing for an unreadable text. */
 export function getLocalDayAndTime(text: string): { day: string; time: string } | undefined {
   const value = parseDateTime(text);

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useTheme } from 'styled-components/native';
 import { Assets } from '../../assets';
-import { ErrorToast, TouchableIcon } from '../../components/atoms';
+import { ErrorToast, iconButtonLabels, TouchableIcon } from '../../components/atoms';
 import { CalendarSyncContainer } from '../../components/molecules/CalendarSyncContainer';
 import { useLocalization } from '../../core/localization';
 import { NavigationRoute } from '../../core/navigation/routes';
@@ -36,10 +36,11 @@ export function CalendarSync() {
           disabled={isLoading}
           onPress={() => void refetch()}
           testId={refreshButtonTestId}
+          accessibilityLabel={l10n(iconButtonLabels.refresh)}
         />
       </HeaderRightContainer>
     ),
-    [theme, isLoading, refetch],
+    [theme, isLoading, refetch, l10n],
   );
   useHeaderTitle('Profile.CalendarSync.COPY', refresh);
   useScreenView(NavigationRoute.CalendarSync);

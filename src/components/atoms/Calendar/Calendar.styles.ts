@@ -14,3 +14,21 @@ export const DayComponentLoading = styled.View(({ theme }) => ({
   borderRadius: theme.shape.borderRadius.medium2,
   backgroundColor: theme.calendar.list.emptyShift,
 }));
+
+/** The row of day names over a month, spaced as the list spaces the day cells below it. */
+export const DayNamesRow = styled.View({
+  marginTop: 13,
+  flexDirection: 'row',
+  justifyContent: 'space-around',
+});
+
+export const DayName = styled.Text.attrs({ allowFontScaling: false, numberOfLines: 1 })(({ theme }) => ({
+  marginTop: 2,
+  marginBottom: 7,
+  width: 32,
+  textAlign: 'center',
+  fontFamily: 'System',
+  fontSize: 12,
+  fontWeight: '500',
+  color: theme.calendar.header,
+}));

@@ -3,12 +3,13 @@ import { useWindowDimensions } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useTheme } from 'styled-components/native';
+import { useLocalization } from '../../../core/localization';
 import { useAppSelector } from '../../../core/store/hooks';
-import { getIsoWeek } from '../../../domain/dates';
+import { getCalendarConfig, getIsoWeek } from '../../../domain/dates';
 import { isScheduleOverviewLoading } from '../../../domain/schedule/api/scheduleOverviewApi';
 import { tID } from '../../../domain/utils/testId';
 import { calendarRNTestId, calendarWrapperTestId } from '../../../domain/vocabulary/testIds';
-import { CalendarWrapper, DayComponentLoading } from './Calendar.styles';
+import { CalendarWrapper, DayComponentLoading, DayName, DayNamesRow } from './Calendar.styles';
 import type { MarkedDates } from './markedDates';
 import { getSwipeTarget, isDayInReach, isMonthSwipe } from './monthSwipes';
 import { useCalendarKey } from './useCalendarKey';
@@ -30,7 +31,30 @@ export interface CalendarProps {
 
 // The list holds the months that any selected day within three months of today can reach.
 const MONTHS_AROUND = 7;
-const hideHeaderTitle = () => null;
+
+/**
+ * Each month's header: only the day names, hidden from screen readers as the list hides its own (every
+ * day cell is announced by its full date). It replaces the list's header, which offers month steps
+ * as a slider that no value describes, past the swipes that alone move this calendar.
+ */
+function DayNamesHeader({ testID }: { testID?: string }) {
+  const { locale } = useLocalization();
+  const names = getCalendarConfig(locale).dayNamesShort;
+  // the names start on Sunday, the rows on Monday
+  const mondayFirst = [...names.slice(1), names[0]];
+  return (
+    <DayNamesRow
+      testID={testID}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
+      {mondayFirst.map((name, index) => (
+        <DayName key={index}>{name}</DayName>
+      ))}
+    </DayNamesRow>
+  );
+}
 const pressable = { disabled: false };
 
 // the list hands its own theme to a day cell, which must not reach the styled placeholder
@@ -144,8 +168,7 @@ export function Calendar({
           pastScrollRange={MONTHS_AROUND}
           futureScrollRange={MONTHS_AROUND}
           firstDay={1}
-          hideArrows
-          renderHeader={hideHeaderTitle}
+          customHeader={DayNamesHeader}
           hideExtraDays
           minDate={today}
           allowSelectionOutOfRange

@@ -64,6 +64,9 @@ export function ListItem({
   const titleColor = colorOrNone(colorTitle) ?? theme.list.default.contentVariant;
   // a toggle row takes no press of its own: only its switch reacts
   const rowPress = isToggle || !onPress ? undefined : () => onPress();
+  // a row is announced by the texts it shows; a toggle row is no group, so that its switch stays reachable
+  const shown = isSelected ? [content] : [title, content];
+  const rowLabel = isToggle ? undefined : shown.filter(Boolean).join(', ') || undefined;
 
   return (
     <ListItemTouchable
@@ -72,7 +75,9 @@ export function ListItem({
       onPressOut={onPressOut}
       $pressed={pressed}
       testID={tID(testId)}
-      accessibilityLabel={content}
+      accessible={!isToggle}
+      accessibilityRole={rowPress ? 'button' : undefined}
+      accessibilityLabel={rowLabel}
       accessibilityState={isSelected ? { selected: true } : undefined}
     >
       <ListItemContainer $marginHorizontal={marginHorizontal} $dividerHidden={isNextItemPressed}>
@@ -97,13 +102,7 @@ export function ListItem({
                   {title}
                 </Typography>
               ) : null}
-              <Typography
-                variant="body3"
-                color={contentColor}
-                customStyle={contentStyle}
-                accessibilityLabel={content}
-                testId={`${stem}-content`}
-              >
+              <Typography variant="body3" color={contentColor} customStyle={contentStyle} testId={`${stem}-content`}>
                 {content}
               </Typography>
             </>
@@ -119,7 +118,12 @@ export function ListItem({
         {isSelected ? <IconElement source={Assets.check} color={contentColor} /> : null}
         {isExpandable ? <IconElement source={Assets.chevronRight} color={theme.list.default.contentVariant} /> : null}
         {isToggle ? (
-          <Toggle toggleSwitch={onPress ?? noop} isEnabled={isToggleEnabled} testId={`${stem}-toggle`} />
+          <Toggle
+            toggleSwitch={onPress ?? noop}
+            isEnabled={isToggleEnabled}
+            testId={`${stem}-toggle`}
+            accessibilityLabel={content}
+          />
         ) : null}
       </ListItemContainer>
     </ListItemTouchable>

@@ -2,7 +2,7 @@ import { useTheme } from 'styled-components/native';
 import { useLocalization } from '../../../core/localization';
 import { Assets } from '../../../assets';
 import { todayButtonTestId } from '../../../domain/vocabulary/testIds';
-import { TouchableIcon } from '../TouchableIcon';
+import { iconButtonLabels, TouchableIcon } from '../TouchableIcon';
 
 export interface TodayButtonProps {
   onTodayPress?: () => void;
@@ -18,7 +18,7 @@ export function TodayButton({ onTodayPress, disabled }: TodayButtonProps) {
       onPress={onTodayPress}
       disabled={disabled}
       testId={todayButtonTestId}
-      accessibilityLabel={l10n('Planning.Today.COPY')}
+      accessibilityLabel={l10n(iconButtonLabels.today)}
     />
   );
 }

@@ -7,10 +7,12 @@ export interface ToggleProps {
   toggleSwitch?: (value: boolean) => void;
   isEnabled?: boolean;
   testId?: string;
+  /** The visible text of its row: a switch shows none of its own. */
+  accessibilityLabel?: string;
 }
 
 /** The on/off switch; it shows `isEnabled`, so it moves only when its caller changes that. */
-export function Toggle({ toggleSwitch, isEnabled = false, testId }: ToggleProps) {
+export function Toggle({ toggleSwitch, isEnabled = false, testId, accessibilityLabel }: ToggleProps) {
   const theme = useTheme();
   return (
     <ToggleContainer>
@@ -21,6 +23,7 @@ export function Toggle({ toggleSwitch, isEnabled = false, testId }: ToggleProps)
         thumbColor={theme.primaryButton.default.content}
         ios_backgroundColor={theme.input.disabled.icon}
         testID={tID(testId)}
+        accessibilityLabel={accessibilityLabel}
       />
     </ToggleContainer>
   );

@@ -1,2 +1,3 @@
 export * from './TouchableIcon';
 export * from './TouchableIcon.styles';
+export * from './iconButtonLabels';

@@ -4,7 +4,7 @@ import { Assets } from '../../../assets';
 import { useLocalization } from '../../../core/localization';
 import { clipboard } from '../../../platform/clipboard';
 import type { TranslationKey } from '../../../translations';
-import { PagePaddingTop, TabWrapperList, TouchableIcon, Typography } from '../../atoms';
+import { iconButtonLabels, PagePaddingTop, TabWrapperList, TouchableIcon, Typography } from '../../atoms';
 import { Divider } from '../Divider';
 import { CalendarSyncColumn, InfoBlock, LinkBox, LinkText, Steps } from './CalendarSyncContainer.styles';
 
@@ -49,6 +49,7 @@ export function CalendarSyncContainer({ calendarLink }: CalendarSyncContainerPro
             onPress={copy}
             disabled={!hasLink}
             testId="calendar-link-copy"
+            accessibilityLabel={l10n(iconButtonLabels.copyLink)}
           />
         </LinkBox>
         <InfoBlock>

@@ -32,6 +32,7 @@ export function ContactSupport() {
             size={ICON_SIZE.EXTRA_EXTRA_SMALL}
             color={colour}
             onPress={noSupportRoad}
+            accessibilityLabel={link}
           />
         </ContactLinkRow>
       </ContactSupportWrapper>

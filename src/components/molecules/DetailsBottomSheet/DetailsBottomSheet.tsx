@@ -1,11 +1,12 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 import { Assets } from '../../../assets';
+import { useLocalization } from '../../../core/localization';
 import { tID } from '../../../domain/utils/testId';
 import { BottomSheet } from '../../atoms/BottomSheet';
 import { TertiaryButton } from '../../atoms/Button';
 import { DragBar } from '../../atoms/DragBar';
-import { TouchableIcon } from '../../atoms/TouchableIcon';
+import { iconButtonLabels, TouchableIcon } from '../../atoms/TouchableIcon';
 import { Typography } from '../../atoms/Typography';
 import { SheetCloseRow, SheetContent, SheetDescription } from './DetailsBottomSheet.styles';
 
@@ -33,6 +34,7 @@ export function DetailsBottomSheetContent({
 }: Omit<DetailsBottomSheetProps, 'isBottomSheetVisible'>) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
+  const { l10n } = useLocalization();
   const textColor = theme.calendar.list.date.normal.default;
   return (
     <SheetContent testID={tID(detailsSheetTestIds.content)} bottomInset={insets.bottom}>
@@ -43,6 +45,7 @@ export function DetailsBottomSheetContent({
           color={textColor}
           onPress={onRequestClose}
           testId={tID(detailsSheetTestIds.close)}
+          accessibilityLabel={l10n(iconButtonLabels.close)}
         />
       </SheetCloseRow>
       <Typography variant="h2" textAlign="center" color={theme.primaryButton.default.background}>

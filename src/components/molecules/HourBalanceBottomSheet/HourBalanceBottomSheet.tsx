@@ -8,7 +8,7 @@ import { DragBar } from '../../atoms/DragBar';
 import { Icon } from '../../atoms/Icon';
 import { Image } from '../../atoms/Image';
 import { ModalBackground } from '../../atoms/Modal';
-import { TouchableIcon } from '../../atoms/TouchableIcon';
+import { iconButtonLabels, TouchableIcon } from '../../atoms/TouchableIcon';
 import { Typography } from '../../atoms/Typography';
 import { useLocalization } from '../../../core/localization/LocalizationProvider';
 import { round } from '../../../domain/utils/text';
@@ -80,6 +80,7 @@ export function HourBalanceBottomSheetContent({
           color={theme.calendar.list.date.normal.default}
           onPress={onRequestClose}
           testId={hourBalanceSheetCloseIconTestId}
+          accessibilityLabel={l10n(iconButtonLabels.close)}
         />
       </CloseRow>
       <SheetBody>

@@ -8,7 +8,7 @@ import { useLocalization, type TranslationKey } from '../../../core/localization
 import type { DayBreakdown } from '../../../domain/hourBalance';
 import { tID } from '../../../domain/utils';
 import { closeBottomSheet, hourBreakdownBottomSheetTestId } from '../../../domain/vocabulary';
-import { BottomSheet, DragBar, ModalBackground, TouchableIcon, Typography } from '../../atoms';
+import { BottomSheet, DragBar, iconButtonLabels, ModalBackground, TouchableIcon, Typography } from '../../atoms';
 import { HourBreakdownItem } from '../HourBreakdownItem';
 import { DayGap, SheetBox, SheetHeader, SheetTitle, sheetStyles } from './PayableSheet.styles';
 
@@ -46,6 +46,7 @@ export function PayableSheet({ visible, onClose, title, boxTestId, minHeightShar
               color={theme.calendar.list.date.normal.default}
               onPress={onClose}
               testId={tID(closeBottomSheet)}
+              accessibilityLabel={l10n(iconButtonLabels.close)}
             />
             <SheetTitle>
               <Typography variant="h2" color={theme.misc.grey.variant} textAlign="center">

@@ -7,7 +7,7 @@ import { useAppDispatch } from '../../../core/store/hooks';
 import { setFilters, type PlanningFiltersState } from '../../../domain/filters';
 import { tID } from '../../../domain/utils/testId';
 import { bottomSheet, closeBottomSheet } from '../../../domain/vocabulary/testIds';
-import { DragBar, Icon, PrimaryButton, Toggle, TouchableIcon, Typography } from '../../atoms';
+import { DragBar, Icon, iconButtonLabels, PrimaryButton, Toggle, TouchableIcon, Typography } from '../../atoms';
 import { CloseIcon, FilterList, SheetBody, SheetHeader, SheetLine, SiteRow, ToggleRow } from './PlanningFilters.styles';
 
 export type SiteEntry = { siteId: string; checked: boolean };
@@ -22,6 +22,8 @@ export interface FiltersBottomSheetContentProps {
 export function FiltersBottomSheetContent({ onRequestClose, claimableSites, filters }: FiltersBottomSheetContentProps) {
   const dispatch = useAppDispatch();
   const { l10n } = useLocalization();
+  const openShifts = l10n('Planning.Filters.BottomSheet.OpenShifts.COPY');
+  const droppedShifts = l10n('Planning.Filters.BottomSheet.DroppedShifts.COPY');
   const theme = useTheme();
   const { bottom } = useSafeAreaInsets();
   const [sites, setSites] = useState(claimableSites);
@@ -56,13 +58,19 @@ export function FiltersBottomSheetContent({ onRequestClose, claimableSites, filt
             color={theme.calendar.list.date.normal.default}
             onPress={onRequestClose}
             testId="filters-close"
+            accessibilityLabel={l10n(iconButtonLabels.close)}
           />
         </CloseIcon>
       </SheetHeader>
       <FilterList>
         <ToggleRow>
-          <Typography variant="h4">{l10n('Planning.Filters.BottomSheet.OpenShifts.COPY')}</Typography>
-          <Toggle isEnabled={viewOpen} toggleSwitch={toggleOpenShifts} testId="filters-open-shifts" />
+          <Typography variant="h4">{openShifts}</Typography>
+          <Toggle
+            isEnabled={viewOpen}
+            toggleSwitch={toggleOpenShifts}
+            testId="filters-open-shifts"
+            accessibilityLabel={openShifts}
+          />
         </ToggleRow>
         {sites.length > 1
           ? sites.map((site, index) => (
@@ -83,8 +91,13 @@ export function FiltersBottomSheetContent({ onRequestClose, claimableSites, filt
           : null}
         <SheetLine />
         <ToggleRow>
-          <Typography variant="h4">{l10n('Planning.Filters.BottomSheet.DroppedShifts.COPY')}</Typography>
-          <Toggle isEnabled={viewDropped} toggleSwitch={toggleDroppedShifts} testId="filters-dropped-shifts" />
+          <Typography variant="h4">{droppedShifts}</Typography>
+          <Toggle
+            isEnabled={viewDropped}
+            toggleSwitch={toggleDroppedShifts}
+            testId="filters-dropped-shifts"
+            accessibilityLabel={droppedShifts}
+          />
         </ToggleRow>
       </FilterList>
       <PrimaryButton

@@ -2,7 +2,8 @@ import { useTheme } from 'styled-components/native';
 import { Assets } from '../../../assets';
 import { tID } from '../../../domain/utils/testId';
 import { planningFilterButtonTestId } from '../../../domain/vocabulary/testIds';
-import { TouchableIcon } from '../../atoms';
+import { useLocalization } from '../../../core/localization';
+import { iconButtonLabels, TouchableIcon } from '../../atoms';
 
 export interface PlanningFilterButtonProps {
   handleOpenFilters: () => void;
@@ -13,6 +14,7 @@ export interface PlanningFilterButtonProps {
 /** Opens the filter sheet; its picture tells whether some shifts are filtered out. */
 export function PlanningFilterButton({ handleOpenFilters, disabled, areFiltersActive }: PlanningFilterButtonProps) {
   const theme = useTheme();
+  const { l10n } = useLocalization();
   const active = theme.dark ? Assets.filterActiveDark : Assets.filterActive;
   return (
     <TouchableIcon
@@ -21,6 +23,7 @@ export function PlanningFilterButton({ handleOpenFilters, disabled, areFiltersAc
       onPress={handleOpenFilters}
       disabled={disabled}
       testId={tID(planningFilterButtonTestId)}
+      accessibilityLabel={l10n(iconButtonLabels.filters)}
     />
   );
 }

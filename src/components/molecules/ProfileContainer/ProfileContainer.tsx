@@ -8,7 +8,7 @@ import { useLocalization } from '../../../core/localization';
 import { NavigationRoute } from '../../../core/navigation/routes';
 import { titleCase } from '../../../domain/utils/text';
 import { FeatureName } from '../../../domain/vocabulary';
-import { TabWrapperList, TouchableIcon, Typography } from '../../atoms';
+import { iconButtonLabels, TabWrapperList, TouchableIcon, Typography } from '../../atoms';
 import { ApprovedHoursContent } from '../ApprovedHours';
 import { ProfileListItem } from '../ProfileListItem';
 import {
@@ -73,7 +73,7 @@ export function ProfileContainer({ name, initials, employeeNumber, onClickOption
                 color={theme.profile.listItem.content}
                 onPress={() => onClickOption(NavigationRoute.SettingsTabs)}
                 testId="settings"
-                accessibilityLabel={l10n('Profile.Settings.COPY')}
+                accessibilityLabel={l10n(iconButtonLabels.settings)}
               />
             </TouchableIconContainer>
           </InfoHeaderContainer>

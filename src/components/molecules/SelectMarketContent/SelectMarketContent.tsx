@@ -7,6 +7,7 @@ import { LocaleMarket, useLocalization, type TranslationKey } from '../../../cor
 import { selectMarketButtonTestId } from '../../../domain/vocabulary/testIds';
 import { TextAlign } from '../../../theme';
 import {
+  iconButtonLabels,
   PagePaddingTop,
   PrimaryButton,
   SelectableListItem,
@@ -73,7 +74,7 @@ export function SelectMarketContent({
             color={theme.misc.grey.variant}
             onPress={onCancel}
             testId={closeMarketModalTestId}
-            accessibilityLabel={l10n('Planning.ShiftDetail.Claim.Confirm.CancelClaim.COPY')}
+            accessibilityLabel={l10n(iconButtonLabels.close)}
           />
         </CloseButtonContainer>
       ) : null}

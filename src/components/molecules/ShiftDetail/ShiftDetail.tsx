@@ -40,6 +40,7 @@ import {
   ShiftDetailInfoCard,
   shiftDetailTestIds,
   ShiftDetailTopBar,
+  shiftDetailTitleId,
   type ShiftDetailInfoCardTypes,
 } from './ShiftDetailParts';
 
@@ -176,6 +177,7 @@ export function ShiftDetail({
             textAlign="center"
             textDecoration={strikethrough ? 'line-through' : undefined}
             testId={shiftDetailTestIds.title}
+            nativeID={shiftDetailTitleId}
           >
             {title}
           </Typography>

@@ -10,7 +10,7 @@ import { tID } from '../../../domain/utils/testId';
 import { HourBalanceStatus } from '../../../domain/vocabulary/types';
 import { Icon } from '../../atoms/Icon';
 import { Image } from '../../atoms/Image';
-import { TouchableIcon } from '../../atoms/TouchableIcon';
+import { iconButtonLabels, TouchableIcon } from '../../atoms/TouchableIcon';
 import { Typography } from '../../atoms/Typography';
 import { CardBase } from '../CardBase';
 import { CardContent } from '../CardContent';
@@ -39,6 +39,9 @@ export const shiftDetailTestIds = {
   topBar: 'shift-detail-top-bar',
 } as const;
 
+/** The element id of the detail's title, which names the window it lies in. */
+export const shiftDetailTitleId = 'shift-detail-heading';
+
 export interface ShiftDetailTopBarProps {
   closeModal: () => void;
   background?: string;
@@ -58,6 +61,7 @@ export function ShiftDetailTopBar({
 }: ShiftDetailTopBarProps) {
   const insets = useSafeAreaInsets();
   const theme = useTheme();
+  const { l10n } = useLocalization();
   const shadow = useAnimatedStyle(() => ({ shadowOpacity: topBarStyle(animatedValue.value).shadowOpacity }));
   const titleStyle = useAnimatedStyle(() => {
     const { titleOpacity, titleTranslateY } = topBarStyle(animatedValue.value);
@@ -72,6 +76,7 @@ export function ShiftDetailTopBar({
           color={closeIconColor}
           onPress={() => closeModal()}
           testId={tID(shiftDetailTestIds.close)}
+          accessibilityLabel={l10n(iconButtonLabels.close)}
         />
         <TopBarTitle style={titleStyle}>
           <Typography variant="body1" color={contentColor} textAlign="center" numberOfLines={1}>

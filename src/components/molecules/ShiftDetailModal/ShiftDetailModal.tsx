@@ -10,7 +10,7 @@ import { DAY_IN_SECONDS } from '../../../core/config/constants';
 import { CustomGestureHandlerRootView } from '../../atoms/CustomGestureHandlerRootView';
 import { SuccessToast } from '../../atoms/Toast';
 import { ShiftDetailOpeningContext } from '../ShiftActions';
-import { getShiftDetailVariant, shiftDetailScreenName } from '../ShiftDetail';
+import { getShiftDetailVariant, shiftDetailScreenName, shiftDetailTitleId } from '../ShiftDetail';
 import { ShiftDetailModalOverlay } from './ShiftDetailModal.styles';
 import { useShiftDetailCheck, type HandleError, type SetToastState } from './useShiftDetailCheck';
 
@@ -52,6 +52,7 @@ export function ShiftDetailModal({ setToastState, handleError }: ShiftDetailModa
         hardwareAccelerated
         visible={visible}
         testID={shiftDetailModalTestIds.modal}
+        aria-labelledby={shiftDetailTitleId}
         onRequestClose={() => closeShiftDetail()}
       >
         <CustomGestureHandlerRootView>

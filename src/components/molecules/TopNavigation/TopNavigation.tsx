@@ -1,14 +1,14 @@
 import type { SharedValue } from 'react-native-reanimated';
 import { useTheme } from 'styled-components/native';
 import { Assets } from '../../../assets';
-import { useLocalization, type Locale, type TranslationKey } from '../../../core/localization';
+import { useLocalization, type TranslationKey } from '../../../core/localization';
 import { useAppSelector } from '../../../core/store/hooks';
-import { monthNames } from '../../../domain/dates';
+import { getMonthTitle } from '../../../domain/dates';
 import { useGetSelectedClaimableSiteIds } from '../../../domain/filters';
 import { getTopNavigationHeight } from '../../../domain/utils/layout';
 import { tID } from '../../../domain/utils/testId';
 import { planningNavigationTestId, refreshButtonTestId } from '../../../domain/vocabulary/testIds';
-import { TodayButton, TouchableIcon, Typography } from '../../atoms';
+import { iconButtonLabels, TodayButton, TouchableIcon, Typography } from '../../atoms';
 import { CalendarToggle } from '../../atoms/CalendarToggle';
 import { PlanningFilterButton } from '../PlanningFilters';
 import { WeekSelector } from '../WeekSelector';
@@ -42,8 +42,6 @@ export function getOpenShiftAlertText(l10n: Translate, all?: string[], visibleSi
   return l10n('Planning.Filters.OpenShiftAlert.Partial.COPY', hidden.join(','));
 }
 
-const monthTitle = (locale: Locale, month: number, year: number) => `${monthNames[locale][month - 1]} ${year}`;
-
 /** The top bar: month title, Today, filter and refresh buttons, the open-shift alert and the week strip. */
 export function TopNavigation({
   spinAnim,
@@ -72,7 +70,7 @@ export function TopNavigation({
         <TitleSlot>
           <CalendarToggle
             spinAnim={spinAnim}
-            title={monthTitle(locale, month, year)}
+            title={getMonthTitle(locale, month, year)}
             toggleCalendar={onToggleCalendar}
           />
         </TitleSlot>
@@ -89,6 +87,7 @@ export function TopNavigation({
             onPress={onRefreshPress}
             disabled={isLoading}
             testId={refreshButtonTestId}
+            accessibilityLabel={l10n(iconButtonLabels.refresh)}
           />
         </Buttons>
       </TitleRow>
@@ -106,6 +105,7 @@ export function TopNavigation({
             paddingVertical={theme.spacing.small1}
             onPress={onHideFiltersAlert}
             testId="open-shift-alert-close"
+            accessibilityLabel={l10n(iconButtonLabels.close)}
           />
         </OpenShiftAlertRow>
       ) : null}

@@ -45,6 +45,7 @@ export function WeekDetail({ approvedHours, contractedHours, onPress }: WeekDeta
               color={linkColour}
               onPress={onPress}
               disabled={!enabled}
+              accessibilityLabel={l10n('WeekDetails.ViewBreakdown.COPY')}
             />
           </LinkContainer>
         </ColumnContainer>

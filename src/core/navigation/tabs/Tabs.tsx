@@ -7,12 +7,15 @@ import { useTheme } from 'styled-components/native';
 import { Assets } from '../../../assets';
 import { LoadingScreen } from '../../../components/atoms/LoadingScreen';
 import { ModalBackground } from '../../../components/atoms/Modal';
+import { getMonthTitle } from '../../../domain/dates';
 import { tID } from '../../../domain/utils/testId';
 import { calendarTabTestId, homeTabTestId, profileTabTestId } from '../../../domain/vocabulary/testIds';
 import { Homepage } from '../../../pages/Homepage';
 import { TAB_NAVIGATION_HEIGHT } from '../../config/constants';
 import { useDevice } from '../../device/useDevice';
+import { useLocalization } from '../../localization';
 import { NotificationsBottomSheet } from '../../notifications/NotificationsBottomSheet';
+import { useAppSelector } from '../../store/hooks';
 import { IconTab } from '../IconTab';
 import { NavigationRoute, type RootStackParamList, type TabParamList } from '../routes';
 import { PlanningStackScreen, ProfileStackScreen } from '../stacks';
@@ -24,14 +27,12 @@ import { useSettingsBootstrap } from './useSettingsBootstrap';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const tabOptions = (source: ImageSourcePropType, testId: string): BottomTabNavigationOptions => ({
+// a tab shows no label: it is announced by the title its page shows at the top
+const tabOptions = (source: ImageSourcePropType, testId: string, title: string): BottomTabNavigationOptions => ({
   tabBarIcon: ({ focused }) => <IconTab focused={focused} source={source} />,
   tabBarButtonTestID: tID(testId),
+  tabBarAccessibilityLabel: title,
 });
-
-const homeOptions = tabOptions(Assets.home, homeTabTestId);
-const planningOptions = tabOptions(Assets.calendar, calendarTabTestId);
-const profileOptions = tabOptions(Assets.menu, profileTabTestId);
 
 /** The signed-in app: the tab bar with its stacks, and everything that belongs to a signed-in run. */
 export function Tabs({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'TABS'>) {
@@ -44,6 +45,15 @@ export function Tabs({ navigation, route }: NativeStackScreenProps<RootStackPara
   useDeviceUpkeep(device.data, updateDevice);
   const invitation = usePushTokenSync(isRedirected, device.data, updateDevice);
   const startTab = useNotificationRouting(navigation, !isSettingsLoading);
+  const { l10n, locale } = useLocalization();
+  const year = useAppSelector((state) => state.planning.year);
+  const month = useAppSelector((state) => state.planning.month);
+  const homeOptions = useMemo(() => tabOptions(Assets.home, homeTabTestId, l10n('Home.Title.COPY')), [l10n]);
+  const planningOptions = useMemo(
+    () => tabOptions(Assets.calendar, calendarTabTestId, getMonthTitle(locale, month, year)),
+    [locale, month, year],
+  );
+  const profileOptions = useMemo(() => tabOptions(Assets.menu, profileTabTestId, l10n('Profile.Title.COPY')), [l10n]);
 
   const screenOptions = useMemo<BottomTabNavigationOptions>(
     () => ({
