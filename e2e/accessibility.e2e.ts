@@ -10,29 +10,60 @@ import { signIn } from './session';
 
 const axePath = createRequire(__filename).resolve('axe-core/axe.min.js');
 
-type Violation = { id: string; impact: string | null; help: string; nodes: { target: string[]; html: string }[] };
+type Node = { target: string[]; html: string; text?: string; colours?: string };
+type Violation = { id: string; impact: string | null; help: string; nodes: Node[] };
+type Check = { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number; expectedContrastRatio?: string } };
 
 /** The scan's violations of the page as it stands. */
 async function scan(page: Page): Promise<Violation[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
   return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(c: unknown, o: unknown): Promise<{ violations: Violation[] }> } })
-      .axe;
+    type Found = Omit<Violation, 'nodes'> & { nodes: (Node & { any: Check[] })[] };
+    const axe = (window as unknown as { axe: { run(c: unknown, o: unknown): Promise<{ violations: Found[] }> } }).axe;
     const { violations } = await axe.run(document, { resultTypes: ['violations'] });
     return violations.map(({ id, impact, help, nodes }) => ({
       id,
       impact,
       help,
-      nodes: nodes.map((n) => ({ target: n.target as string[], html: String(n.html).slice(0, 200) })),
+      nodes: nodes.map((n) => {
+        // a contrast finding keeps its text and colours, for the palette's owners
+        const data = n.any[0]?.data;
+        const text = document.querySelector(n.target.join(' '))?.textContent?.slice(0, 60);
+        const colours = data?.contrastRatio
+          ? `${data.fgColor} on ${data.bgColor}: ${data.contrastRatio}:1, needs ${data.expectedContrastRatio}`
+          : undefined;
+        return { target: n.target, html: String(n.html).slice(0, 200), ...(colours ? { text, colours } : {}) };
+      }),
     }));
   });
 }
+
+/**
+ * Elements that take focus without saying what they are: every pressable carries its role. The month
+ * calendar's own day cells are left out: the library gives a role only to the days it draws enabled,
+ * and this calendar draws past days disabled yet pressable (each keeps its full date as its name).
+ */
+const roleless = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[tabindex]:not([tabindex="-1"])')]
+      .filter((e) => !e.getAttribute('role') && !['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA'].includes(e.tagName))
+      .filter((e) => !/^calendar-month-list\.item_[\d-]+\.day_/.test(e.dataset.testid ?? ''))
+      .map((e) => ({ target: [e.dataset.testid ?? e.tagName], html: e.outerHTML.slice(0, 200) })),
+  );
 
 const resultsDir = path.resolve(__dirname, '../test-results/e2e');
 const report: Record<string, Violation[]> = {};
 
 async function screen(page: Page, name: string) {
   report[name] = await scan(page);
+  const withoutRole = await roleless(page);
+  if (withoutRole.length > 0)
+    report[name].push({
+      id: 'pressable-role',
+      impact: 'critical',
+      help: 'Pressables carry a role',
+      nodes: withoutRole,
+    });
   await keepScreenshot(page, test.info(), name.replace(/\W+/g, '-'));
 }
 

@@ -126,3 +126,18 @@ it.each(['de', 'en', 'fr', 'nl'] as const)('numbers the three steps in %s', asyn
     ),
   );
 });
+
+it.each(['de', 'en', 'fr', 'nl'] as const)(
+  'announces its copy and refresh icons by their tasks in %s',
+  async (locale) => {
+    await AsyncStorage.setItem('@dorvel_locale', locale);
+    await openCalendarSync();
+    await waitFor(() => expect(link()).toHaveTextContent(LINK));
+    expect(
+      screen.getByRole('button', { name: translation(locale, 'CalendarSync.ICSInfoDescription.First.COPY') }),
+    ).toBe(copyIcon());
+    expect(screen.getByRole('button', { name: translation(locale, 'ErrorScreen.TitleButton.Retry.COPY') })).toBe(
+      refreshIcon(),
+    );
+  },
+);

@@ -21,7 +21,12 @@ export function CalendarToggle({ spinAnim, title, toggleCalendar }: CalendarTogg
     transform: [{ rotate: `${interpolate(spinAnim.get(), [0, 1], [180, 0])}deg` }],
   }));
   return (
-    <CalendarToggleRow onPress={toggleCalendar} activeOpacity={1} testID={tID(calendarToggleTestId)}>
+    <CalendarToggleRow
+      onPress={toggleCalendar}
+      activeOpacity={1}
+      testID={tID(calendarToggleTestId)}
+      accessibilityRole="button"
+    >
       <Typography variant="button" color={calendar.day.default} numberOfLines={1}>
         {title}
       </Typography>

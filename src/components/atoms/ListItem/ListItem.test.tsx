@@ -110,3 +110,35 @@ describe('ListItem', () => {
     expect(screen.getByTestId('-toggle')).toBeTruthy();
   });
 });
+
+describe('what a screen reader announces of a row', () => {
+  it.each`
+    form                   | element                                                                                          | role         | label
+    ${'a menu row'}        | ${(<ActionListItem content="Language" action="navigate" testId="row" onPress={jest.fn()} />)}    | ${'button'}  | ${'Language'}
+    ${'a selected choice'} | ${(<ListItem title="Market" content="Nederland" isSelected testId="row" onPress={jest.fn()} />)} | ${'button'}  | ${'Nederland'}
+    ${'a read-only row'}   | ${(<StaticListItem title="Email" content="sanne@example.test" testId="row" />)}                  | ${undefined} | ${'Email, sanne@example.test'}
+  `('$form: as a whole, by the texts it shows', async ({ element, role, label }) => {
+    await renderWithProviders(element);
+    const { accessible, accessibilityRole, accessibilityLabel } = screen.getByTestId('row').props;
+    expect({ accessible, accessibilityRole, accessibilityLabel }).toEqual({
+      accessible: true,
+      accessibilityRole: role,
+      accessibilityLabel: label,
+    });
+  });
+
+  it('a toggle row: its switch, by the row text, and the row is no group that would hide the switch', async () => {
+    await renderWithProviders(
+      <ActionListItem
+        content="Dark mode"
+        description="Easier on the eyes"
+        action="toggle"
+        testId="row"
+        onPress={jest.fn()}
+      />,
+    );
+    const { accessible, accessibilityLabel } = screen.getByTestId('row').props;
+    expect({ accessible, accessibilityLabel }).toEqual({ accessible: false, accessibilityLabel: undefined });
+    expect(screen.getByRole('switch', { name: 'Dark mode' })).toBe(screen.getByTestId('row-toggle'));
+  });
+});

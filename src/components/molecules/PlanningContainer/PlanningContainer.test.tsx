@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, screen, waitFor } from '@testing-library/react-native';
 import { setupGateway } from '../../../../test/gateway';
 import { flatStyle } from '../../../../test/queries';
 import { signedInStore } from '../../../../test/signedIn';
@@ -8,7 +8,10 @@ import { AnalyticsService } from '../../../core/analytics';
 import { setFilters } from '../../../domain/filters';
 import { setScheduleAction } from '../../../domain/planning';
 import { Planning } from '../../../pages/Planning';
+import type { Locale } from '../../../core/localization';
+import { translationTables } from '../../../translations';
 import en from '../../../translations/en.json';
+import { iconButtonLabels } from '../../atoms';
 import { getOpenShiftAlertText } from '../TopNavigation';
 import { monthSwipeTestId } from '../../atoms/Calendar';
 import { calendarDragTestId, PlanningContainer } from './PlanningContainer';
@@ -36,6 +39,38 @@ const overlayShown = () => screen.queryByTestId('calendar-gesture-view') !== nul
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
+});
+
+describe('what a screen reader announces of the top bar and the calendar', () => {
+  const expected = (locale: Locale) => ({
+    buttons: (['today', 'filters', 'refresh'] as const).map(
+      (name) => translationTables[locale][iconButtonLabels[name]],
+    ),
+    // one letter a day, Monday first, as the calendar draws them in that language
+    dayNames: { en: 'MTWTFSS', de: 'MDMDFSS', fr: 'LMMJVSD', nl: 'MDWDVZZ' }[locale],
+  });
+
+  it.each(['en', 'de', 'fr', 'nl'] as const)(
+    'names its icon buttons and offers no month slider (%s)',
+    async (locale) => {
+      await AsyncStorage.setItem('@dorvel_locale', locale);
+      await atPlanning();
+      const { buttons, dayNames } = expected(locale);
+      for (const name of buttons) expect(screen.getByRole('button', { name })).toBeTruthy();
+      // the month title is a button announced by its own text
+      expect(screen.getByTestId('calendar-toggle').props.accessibilityRole).toBe('button');
+      // each month's header only shows the day names, hidden as the library hides them: the days carry full dates
+      expect(screen.UNSAFE_queryAllByProps({ accessibilityRole: 'adjustable' })).toEqual([]);
+      const headers = screen.getAllByTestId(/^calendar-month-list\.item_[\d-]+\.header$/, {
+        includeHiddenElements: true,
+      });
+      expect(headers.length).toBeGreaterThan(0);
+      for (const header of headers) {
+        expect(header).toHaveTextContent(dayNames);
+        expect(isHiddenFromAccessibility(header)).toBe(true);
+      }
+    },
+  );
 });
 
 describe('the calendar and the top bar', () => {

@@ -33,7 +33,12 @@ export function ProfileListItem({
   const theme = useTheme();
   const color = theme.profile.listItem.content;
   return (
-    <Touchable onPress={() => onClickOption(navigationRoute)} testID={testID} accessibilityLabel={title}>
+    <Touchable
+      onPress={() => onClickOption(navigationRoute)}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+    >
       <ProfileListItemBox>
         <ProfileListItemTitleRow>
           <Icon source={icon} color={color} />

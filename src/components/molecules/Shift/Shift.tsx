@@ -188,6 +188,7 @@ export const Shift = memo(function Shift({
   return (
     <Touchable
       testID={tID(data.id)}
+      accessibilityRole="button"
       activeOpacity={1}
       onPress={onPress}
       onPressIn={() => setPressed(true)}

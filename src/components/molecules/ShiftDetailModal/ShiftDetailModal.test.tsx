@@ -13,7 +13,7 @@ import { scheduleItem } from '../../../domain/schedule/item.fixture';
 import type { ScheduleItem } from '../../../domain/schedule/types';
 import { loadingIndicatorId } from '../../../domain/vocabulary/testIds';
 import { shiftDetailTestIds } from '../ShiftDetail';
-import { ShiftDetailModal } from './ShiftDetailModal';
+import { ShiftDetailModal, shiftDetailModalTestIds } from './ShiftDetailModal';
 
 const gateway = setupGateway();
 const en = (key: TranslationKey) => translation('en', key) ?? '';
@@ -104,6 +104,14 @@ describe('opening an item shown at once', () => {
     expect(setToastState).not.toHaveBeenCalled();
     expect(selected(store)?.data.id).toBe(other.data.id);
   });
+});
+
+it('names its window by the title the detail shows', async () => {
+  await open(itemOf(pick(openShift)));
+  const sheet = screen.getByTestId(shiftDetailModalTestIds.modal);
+  const title = screen.getByTestId(shiftDetailTestIds.title);
+  expect(title.props.nativeID).toBeTruthy();
+  expect(sheet.props['aria-labelledby']).toBe(title.props.nativeID);
 });
 
 describe('opening an item fetched by id', () => {

@@ -8,7 +8,9 @@ import { renderApp, storeStart, type StoredStart } from '../../../../test/app';
 import { deviceUpdates, storeDeviceRecord, TEST_DEVICE_ID } from '../../../../test/devices';
 import { setupGateway, testToken } from '../../../../test/gateway';
 import { fakeIdentityProvider } from '../../../../test/identity';
+import { monthNames } from '../../../domain/dates';
 import { deviceInfo } from '../../../platform/deviceInfo';
+import { translationTables } from '../../../translations';
 import type { AppStore } from '../../store/setupStore';
 import { setAuthKeychain } from '../../user';
 import { settingsApi } from '../../appearance/settingsApi';
@@ -102,6 +104,25 @@ async function signInAfter(start: Start) {
 }
 
 const filtersLoaded = (store: AppStore) => store.getState().filters.initialized;
+
+describe('the tab bar', () => {
+  it.each(['en', 'de', 'fr', 'nl'] as const)(
+    'names each tab by the title its page shows, the month of the planning for Planning (%s)',
+    async (locale) => {
+      const store = await startWithStoredTokens({ locale });
+      const { month, year } = store.getState().planning;
+      const texts = translationTables[locale];
+      const names = ['tab-home', 'tab-calendar', 'tab-profile'].map(
+        (id) => screen.getByTestId(id).props.accessibilityLabel,
+      );
+      expect(names).toEqual([
+        texts['Home.Title.COPY'],
+        `${monthNames[locale][month - 1]} ${year}`,
+        texts['Profile.Title.COPY'],
+      ]);
+    },
+  );
+});
 
 describe('the settings bootstrap', () => {
   it('after a start with stored tokens: the loading view, then Home with the backend’s appearance, nothing sent', async () => {
