@@ -64,7 +64,7 @@ async function screen(page: Page, name: string) {
       help: 'Pressables carry a role',
       nodes: withoutRole,
     });
-  await keepScreenshot(page, test.info(), name.replace(/\W+/g, '-'));
+  await keepScreenshot(page, test.info(), name.replace(/\W+/g, '-').replace(/-$/, ''));
 }
 
 test.afterAll(() => {

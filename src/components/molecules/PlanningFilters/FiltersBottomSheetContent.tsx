@@ -18,12 +18,22 @@ export interface FiltersBottomSheetContentProps {
   filters: PlanningFiltersState;
 }
 
+type FilterToggleProps = { text: string; isEnabled: boolean; onToggle: () => void; testId: string };
+
+/** A filter's title and its switch, which is announced by that title. */
+function FilterToggle({ text, isEnabled, onToggle, testId }: FilterToggleProps) {
+  return (
+    <ToggleRow>
+      <Typography variant="h4">{text}</Typography>
+      <Toggle isEnabled={isEnabled} toggleSwitch={onToggle} testId={testId} accessibilityLabel={text} />
+    </ToggleRow>
+  );
+}
+
 /** The sheet's body: a working copy of the choice, stored only by Apply. */
 export function FiltersBottomSheetContent({ onRequestClose, claimableSites, filters }: FiltersBottomSheetContentProps) {
   const dispatch = useAppDispatch();
   const { l10n } = useLocalization();
-  const openShifts = l10n('Planning.Filters.BottomSheet.OpenShifts.COPY');
-  const droppedShifts = l10n('Planning.Filters.BottomSheet.DroppedShifts.COPY');
   const theme = useTheme();
   const { bottom } = useSafeAreaInsets();
   const [sites, setSites] = useState(claimableSites);
@@ -63,15 +73,12 @@ export function FiltersBottomSheetContent({ onRequestClose, claimableSites, filt
         </CloseIcon>
       </SheetHeader>
       <FilterList>
-        <ToggleRow>
-          <Typography variant="h4">{openShifts}</Typography>
-          <Toggle
-            isEnabled={viewOpen}
-            toggleSwitch={toggleOpenShifts}
-            testId="filters-open-shifts"
-            accessibilityLabel={openShifts}
-          />
-        </ToggleRow>
+        <FilterToggle
+          text={l10n('Planning.Filters.BottomSheet.OpenShifts.COPY')}
+          isEnabled={viewOpen}
+          onToggle={toggleOpenShifts}
+          testId="filters-open-shifts"
+        />
         {sites.length > 1
           ? sites.map((site, index) => (
               <SiteRow
@@ -90,15 +97,12 @@ export function FiltersBottomSheetContent({ onRequestClose, claimableSites, filt
             ))
           : null}
         <SheetLine />
-        <ToggleRow>
-          <Typography variant="h4">{droppedShifts}</Typography>
-          <Toggle
-            isEnabled={viewDropped}
-            toggleSwitch={toggleDroppedShifts}
-            testId="filters-dropped-shifts"
-            accessibilityLabel={droppedShifts}
-          />
-        </ToggleRow>
+        <FilterToggle
+          text={l10n('Planning.Filters.BottomSheet.DroppedShifts.COPY')}
+          isEnabled={viewDropped}
+          onToggle={toggleDroppedShifts}
+          testId="filters-dropped-shifts"
+        />
       </FilterList>
       <PrimaryButton
         title={l10n('Planning.Filters.BottomSheet.Apply.COPY')}

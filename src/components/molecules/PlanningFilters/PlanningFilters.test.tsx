@@ -31,6 +31,13 @@ const apply = () => act(async () => fireEvent.press(screen.getByTestId('close-mo
 beforeEach(() => AsyncStorage.clear());
 
 describe('the filter sheet', () => {
+  it('announces each switch by its title and each site box by its site', async () => {
+    await openSheet('sanne');
+    expect(screen.getByRole('switch', { name: 'Open shifts' })).toBe(openToggle());
+    expect(screen.getByRole('switch', { name: 'Dropped shifts' })).toBe(screen.getByTestId('filters-dropped-shifts'));
+    expect(screen.getByRole('checkbox', { name: 'AMS-02' })).toBe(site('AMS-02'));
+  });
+
   it('starts with every site checked before a choice was stored; unchecking all turns open shifts off', async () => {
     const { store, onRequestClose } = await openSheet('sanne');
     expect(['AMS-02', 'UTR-01', 'AMS-01'].map(checked)).toEqual([true, true, true]);
