@@ -80,8 +80,10 @@ test.afterAll(() => {
 });
 
 // serious findings left by decision: the palette's contrasts stay as they are (listed for the product
-// owner), and the agenda's week pager, a scroll region with nothing to focus on an empty week
-const allowedSerious: Record<string, string[]> = { planning: ['scrollable-region-focusable'] };
+// owner), and the agenda's week pager, a scroll region with nothing to focus on an empty week (also
+// under the filter sheet, which lies over it)
+const pager = ['scrollable-region-focusable'];
+const allowedSerious: Record<string, string[]> = { planning: pager, 'filter sheet': pager };
 const allowed = (name: string, id: string) =>
   id === 'color-contrast' || (allowedSerious[name.replace(/ \(dark\)$/, '')] ?? []).includes(id);
 
@@ -134,6 +136,12 @@ for (const dark of [false, true]) {
     await page.getByTestId('tab-calendar').click();
     await expect(page.getByTestId('shift-item').first()).toBeVisible();
     await screen(page, named('planning'));
+    await page.getByTestId('planning-filters-button').click();
+    // a window is a dialog once it has come in
+    await expect(page.getByTestId('planning-filters-bottom-sheet')).toHaveAttribute('role', 'dialog');
+    await screen(page, named('filter sheet'));
+    await page.getByTestId('filters-close').click();
+    await expect(page.getByTestId('modal-sheet')).toBeHidden();
     // the last card lies on a day to come, and opens the shift detail
     await page.getByTestId('shift-item').last().click();
     const opened = await page
@@ -159,6 +167,11 @@ for (const dark of [false, true]) {
     await page.getByTestId('settings').click();
     await expect(page.getByTestId('open-modal')).toBeVisible();
     await screen(page, named('settings'));
+    await page.getByTestId('open-modal').click();
+    await expect(page.getByTestId('logout-dialog')).toHaveAttribute('role', 'dialog');
+    await screen(page, named('log-out dialog'));
+    await page.getByTestId('secondary-action-modal').click();
+    await expect(page.getByTestId('secondary-action-modal')).toBeHidden();
     for (const [row, shown] of [
       ['notifications', 'notifications-warning'],
       ['calendar-sync', 'calendar-link'],

@@ -3,6 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Modal } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 import { renderWithProviders } from '../../../test/render';
 import { createTestStore } from '../../../test/store';
@@ -75,4 +76,17 @@ describe.each(cases)('%s', (_, sheet) => {
     fireEvent.press(screen.getByRole('button', { name: cancel }));
     expect(close).toHaveBeenCalledTimes(1);
   });
+});
+
+// the sheets' windows are named by the titles they show
+const windows: [string, ReactElement, string][] = [
+  ['the details sheet', cases[0][1](jest.fn()), 'Open shift'],
+  ['the hour balance sheet', cases[1][1](jest.fn()), 'Your hour balance is too low'],
+  ['the hour sheets', cases[2][1](jest.fn()), 'Hour breakdown'],
+];
+
+it.each(windows)('%s names its window by its title', async (_, sheet, title) => {
+  await AsyncStorage.setItem('@dorvel_locale', 'en');
+  await renderWithProviders(sheet);
+  expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe(title);
 });

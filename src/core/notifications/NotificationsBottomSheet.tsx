@@ -112,6 +112,7 @@ export function NotificationsBottomSheet({
       isBottomSheetVisible={isBottomSheetVisible}
       onRequestClose={onRequestClose}
       testId={notificationsBottomSheetTestId}
+      accessibilityLabel={content.title}
     >
       <NotificationsBottomSheetContent content={content} onRequestClose={onRequestClose} onEnable={onEnable} />
     </BottomSheet>

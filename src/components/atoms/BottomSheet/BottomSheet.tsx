@@ -9,6 +9,8 @@ export interface BottomSheetProps {
   /** A closing swipe or the system's close request; called with no argument. */
   onRequestClose?: () => void;
   testId?: string;
+  /** The sheet's title, which names its window for a screen reader. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -20,7 +22,13 @@ export const sheetSwipeTestId = 'bottom-sheet-swipe';
  * A window whose content slides up from the bottom edge. A swipe that is still moving down when the finger
  * lifts asks the caller to close it; the sheet itself never follows the finger.
  */
-export function BottomSheet({ isBottomSheetVisible, onRequestClose, testId, children }: BottomSheetProps) {
+export function BottomSheet({
+  isBottomSheetVisible,
+  onRequestClose,
+  testId,
+  accessibilityLabel,
+  children,
+}: BottomSheetProps) {
   const swipe = useMemo(
     () =>
       Gesture.Pan()
@@ -40,6 +48,7 @@ export function BottomSheet({ isBottomSheetVisible, onRequestClose, testId, chil
       animation="slide"
       onRequestClose={onRequestClose}
       testId={testId}
+      accessibilityLabel={accessibilityLabel}
     >
       <GestureDetector gesture={swipe}>
         <View>{children}</View>

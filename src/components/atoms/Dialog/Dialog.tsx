@@ -93,6 +93,7 @@ export function Dialog({ isVisible, onRequestClose, testId, ...content }: Dialog
       paddingHorizontal={spacing.large1}
       onRequestClose={onRequestClose}
       testId={testId}
+      accessibilityLabel={content.title || content.description}
     >
       <DialogContainer {...content} />
       <ModalBackground />

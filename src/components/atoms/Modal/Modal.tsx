@@ -13,6 +13,8 @@ export interface ModalProps {
   /** The system's close request (the Android back button); called with no argument. */
   onRequestClose?: () => void;
   testId?: string;
+  /** What names the window for a screen reader: the title it shows. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -27,6 +29,7 @@ export function Modal({
   paddingHorizontal = 0,
   onRequestClose,
   testId = modalTestId,
+  accessibilityLabel,
   children,
 }: ModalProps) {
   // the platform hands its own event along; callers must never take it for a confirmation
@@ -39,6 +42,7 @@ export function Modal({
       animationType={animation}
       onRequestClose={requestClose}
       testID={tID(testId)}
+      accessibilityLabel={accessibilityLabel}
     >
       <CustomGestureHandlerRootView>
         <ModalContainer alignment={alignment} paddingHorizontal={paddingHorizontal}>

@@ -64,7 +64,11 @@ export function DetailsBottomSheetContent({
 /** The explanation sheet. It dims nothing itself: the host chooses whether to dim what lies behind. */
 export function DetailsBottomSheet({ isBottomSheetVisible, onRequestClose, ...content }: DetailsBottomSheetProps) {
   return (
-    <BottomSheet isBottomSheetVisible={isBottomSheetVisible} onRequestClose={onRequestClose}>
+    <BottomSheet
+      isBottomSheetVisible={isBottomSheetVisible}
+      onRequestClose={onRequestClose}
+      accessibilityLabel={content.title}
+    >
       <DetailsBottomSheetContent {...content} onRequestClose={onRequestClose} />
     </BottomSheet>
   );

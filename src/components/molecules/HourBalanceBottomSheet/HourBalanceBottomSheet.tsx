@@ -120,10 +120,16 @@ export interface HourBalanceBottomSheetProps extends HourBalanceBottomSheetConte
  * ask the host to close it.
  */
 export function HourBalanceBottomSheet({ isBottomSheetVisible, ...content }: HourBalanceBottomSheetProps) {
+  const { l10n } = useLocalization();
+  const title = sheetDetailOf(content.hourBalanceStatus)?.title;
   return (
     <>
       {isBottomSheetVisible ? <ModalBackground /> : null}
-      <BottomSheet isBottomSheetVisible={isBottomSheetVisible} onRequestClose={content.onRequestClose}>
+      <BottomSheet
+        isBottomSheetVisible={isBottomSheetVisible}
+        onRequestClose={content.onRequestClose}
+        accessibilityLabel={title ? l10n(title) : undefined}
+      >
         <HourBalanceBottomSheetContent {...content} />
       </BottomSheet>
     </>

@@ -32,7 +32,12 @@ export function PayableSheet({ visible, onClose, title, boxTestId, minHeightShar
     <>
       {visible ? <ModalBackground /> : null}
       {/* both sheets carry the breakdown sheet's id on their window */}
-      <BottomSheet isBottomSheetVisible={visible} onRequestClose={onClose} testId={hourBreakdownBottomSheetTestId}>
+      <BottomSheet
+        isBottomSheetVisible={visible}
+        onRequestClose={onClose}
+        testId={hourBreakdownBottomSheetTestId}
+        accessibilityLabel={l10n(title)}
+      >
         <SheetBox
           testID={tID(boxTestId)}
           maxHeight={height - insets.top}

@@ -86,7 +86,7 @@ export function FiltersBottomSheetContent({ onRequestClose, claimableSites, filt
                 onPress={() => toggleSite(index)}
                 testID={`filters-site-${site.siteId}`}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: site.checked }}
+                aria-checked={site.checked}
               >
                 <Icon
                   source={site.checked ? Assets.checkboxChecked : Assets.checkbox}

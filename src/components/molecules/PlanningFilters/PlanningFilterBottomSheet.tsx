@@ -1,3 +1,4 @@
+import { useLocalization } from '../../../core/localization';
 import { useAppSelector } from '../../../core/store/hooks';
 import { getClaimableSiteIds } from '../../../domain/profile/profile';
 import { useGetProfileQuery } from '../../../domain/profile/profileApi';
@@ -12,6 +13,7 @@ export interface PlanningFilterBottomSheetProps {
 
 /** The filter sheet; every opening starts a new working copy from the stored choice. */
 export function PlanningFilterBottomSheet({ isBottomSheetVisible, onRequestClose }: PlanningFilterBottomSheetProps) {
+  const { l10n } = useLocalization();
   const { data: profile } = useGetProfileQuery();
   const filters = useAppSelector((state) => state.filters);
   // sites of a stored choice that the worker no longer has are not offered
@@ -26,6 +28,7 @@ export function PlanningFilterBottomSheet({ isBottomSheetVisible, onRequestClose
         isBottomSheetVisible={isBottomSheetVisible}
         onRequestClose={onRequestClose}
         testId={planningFilterBottomSheetTestId}
+        accessibilityLabel={l10n('Planning.Filters.BottomSheet.Title.COPY')}
       >
         {/* the working copy starts from the worker's sites, so not before they are known */}
         {isBottomSheetVisible && profile ? (
