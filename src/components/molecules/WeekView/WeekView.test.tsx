@@ -170,6 +170,26 @@ describe('the week view', () => {
     expect(onChange).toHaveBeenCalledTimes(1);
   });
 
+  // the browser reports the visible pages a moment after its scroll has ended: the offset decides
+  it.each([
+    ['the page at its offset, over visible pages that lag behind', [weeks[7]], 8 * 750, weeks[8]],
+    ['the page at its offset, rounded to the nearest page', [weeks[5]], 4 * 750 + 370, weeks[4]],
+    ['the remembered page, for an offset past the last page', [weeks[7]], 12 * 750, weeks[7]],
+    ['nothing, when no page was visible since the last report', [], 3 * 750, undefined],
+  ])('reports, when the pages rest, %s', async (_, visible, x, reported) => {
+    const onChange = jest.fn();
+    await renderWithProviders(<Owner initial={weeks[6]} onChange={onChange} />);
+    const { pages } = lists();
+    act(() =>
+      pages.props.onViewableItemsChanged({
+        viewableItems: visible.map((item) => ({ item, index: weeks.indexOf(item) })),
+        changed: [],
+      }),
+    );
+    fireEvent(pages, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x, y: 0 } } });
+    expect(onChange.mock.calls).toEqual(reported ? [[reported]] : []);
+  });
+
   it('lays pages out at the window width without measuring them', async () => {
     await renderWithProviders(<Owner initial={weeks[3]} />);
     const { pages } = lists();
