@@ -159,16 +159,18 @@ function Content({ topNavigationHeight, renderContent, ...listProps }: WeekViewC
     visible.current = viewableItems[0]?.item ?? undefined;
   }, []);
 
-  // the remembered slot tells that the visible pages changed; the offset, where there is one, tells
-  // the page at rest (the browser reports the visible pages only after its scroll has ended)
+  // The page at rest is the one at the offset, where the platform gives it: the visible pages lag
+  // behind a scroll (the browser may report none until its cells are drawn after the scroll's end).
   const onRest = useCallback(
     (offset: number | undefined) => {
-      const slot = visible.current;
-      if (!slot) return;
+      const remembered = visible.current;
       visible.current = undefined;
-      onWeekChange((offset === undefined ? undefined : weeks[Math.round(offset / width)]) ?? slot);
+      const resting = offset === undefined ? undefined : weeks[Math.round(offset / width)];
+      if (resting) {
+        if (resting !== selectedWeek) onWeekChange(resting);
+      } else if (remembered) onWeekChange(remembered);
     },
-    [onWeekChange, weeks, width],
+    [onWeekChange, selectedWeek, weeks, width],
   );
   const restProps = usePagerRest(list, onRest);
 
