@@ -1,7 +1,7 @@
 // Browser: React Native for Web has no momentum end and no snap events. Scrolling by touch and
 // wheel is the browser's own, snapped by CSS. The rest is told by the browser's scroll end (or,
-// where there is none, by a short quiet time after the last scroll). The week pager also lets a
-// mouse drag move it by hand and let go on the neighbour page in the drag's direction.
+// where there is none, by a short quiet time after the last scroll). `usePagerScroll` also lets a
+// mouse drag move the pager by hand and let go on the neighbour page in the drag's direction.
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 import type { UsePagerRest, UsePagerScroll } from './types';

@@ -21,7 +21,7 @@ export interface PagerScrollProps {
 /** Tells when a paged list has come to rest: after every scroll of it, the list's own included. */
 export type UsePagerRest = <T>(list: RefObject<FlatList<T> | null>, onRest: PagerRest) => PagerScrollProps;
 
-/** The week pager: comes to rest after the worker's own moves only, one page per swipe, and pages by mouse drag. */
+/** A pager that rests after the worker's own moves only, turns one page per swipe and pages by mouse drag. */
 export type UsePagerScroll = (
   list: RefObject<FlatList<number> | null>,
   options: PagerScrollOptions,
