@@ -92,17 +92,13 @@ for (const appearance of appearances) {
         await expect(section.getByTestId(weekBack(1).page).getByText('Week details')).toBeInViewport();
         const running = weekBack(0);
         const label = section.getByText(running.range, { exact: true });
-        // the strip centres its selection by a smooth scroll: tap the label once it has come to rest
-        let last = '';
-        await expect
-          .poll(async () => {
-            const box = JSON.stringify(await label.boundingBox());
-            const resting = box === last;
-            last = box;
-            return resting;
-          })
-          .toBe(true);
-        await label.click();
+        const selected = section.getByRole('tab', { selected: true });
+        // the strip centres its selection by a smooth scroll, which can carry the label away under a tap:
+        // tap again until the running week is the selected one
+        await expect(async () => {
+          await label.click();
+          await expect(selected).toHaveText(running.range, { timeout: 1_000 });
+        }).toPass();
         await expect(section.getByTestId(running.page).getByText('This week is still running')).toBeInViewport();
         await keepScreenshot(page, testInfo, `running-week-${appearance}-${size}`);
       });
