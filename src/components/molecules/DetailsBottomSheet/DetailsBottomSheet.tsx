@@ -3,12 +3,12 @@ import { useTheme } from 'styled-components/native';
 import { Assets } from '../../../assets';
 import { useLocalization } from '../../../core/localization';
 import { tID } from '../../../domain/utils/testId';
-import { BottomSheet } from '../../atoms/BottomSheet';
+import { BottomSheet, BottomSheetFrame } from '../../atoms/BottomSheet';
 import { TertiaryButton } from '../../atoms/Button';
 import { DragBar } from '../../atoms/DragBar';
 import { iconButtonLabels, TouchableIcon } from '../../atoms/TouchableIcon';
 import { Typography } from '../../atoms/Typography';
-import { SheetCloseRow, SheetContent, SheetDescription } from './DetailsBottomSheet.styles';
+import { SheetCloseRow, SheetDescription } from './DetailsBottomSheet.styles';
 
 export const detailsSheetTestIds = {
   content: 'modal-sheet',
@@ -37,7 +37,7 @@ export function DetailsBottomSheetContent({
   const { l10n } = useLocalization();
   const textColor = theme.calendar.list.date.normal.default;
   return (
-    <SheetContent testID={tID(detailsSheetTestIds.content)} bottomInset={insets.bottom}>
+    <BottomSheetFrame top="small1" bottomInset={insets.bottom} testID={tID(detailsSheetTestIds.content)}>
       <DragBar />
       <SheetCloseRow>
         <TouchableIcon
@@ -57,7 +57,7 @@ export function DetailsBottomSheetContent({
         </Typography>
       </SheetDescription>
       <TertiaryButton title={titleAction} onPress={onRequestClose} testId={detailsSheetTestIds.button} />
-    </SheetContent>
+    </BottomSheetFrame>
   );
 }
 
