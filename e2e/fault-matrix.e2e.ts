@@ -28,6 +28,8 @@ type Place = {
   timeout?: number;
   /** Once before the faults. */
   prepare?(page: Page, a: Addresses): Promise<void>;
+  /** A request that a failed read must not lead to (a record of a read that failed is not known). */
+  never?: { method: string; path: string };
 };
 
 type Sight = {
@@ -147,7 +149,8 @@ const startUp = (endpoint: string, path: string, timeout?: number): Place => ({
 const places: Record<string, Place> = {
   settings: startUp('getSettings', '1/kalvetra-backend/settings/', 5_000),
   'feature flags': startUp('getFeatureFlags', '1/kalvetra-backend/feature-flags/active'),
-  device: startUp('getDevice', '1/kalvetra-backend/devices/*'),
+  // a read that failed other than by "not found" registers nothing and updates nothing
+  device: { ...startUp('getDevice', '1/kalvetra-backend/devices/*'), never: { method: 'PUT', path: 'devices/' } },
   profile: {
     endpoint: 'getProfile',
     path: '1/employee/profile/',
@@ -400,8 +403,15 @@ for (const [name, place] of Object.entries(places)) {
     for (const [faultName, fault] of Object.entries(FAULTS) as [FaultName, Omit<Fault, 'path'>][]) {
       const sight = expected[name][faultName];
       const before = await attempts(stack);
+      const sent = async () =>
+        place.never
+          ? (await stack.gateway.requests()).filter(
+              (r) => r.method === place.never?.method && r.path.includes(place.never.path),
+            ).length
+          : 0;
       await stack.gateway.fault({ ...fault, path: place.path, method: 'GET' });
       await place.open(page, addresses);
+      const sentBefore = await sent();
       if (faultName === 'time-out') {
         // each of the two attempts waits for its time-out on the page's clock
         for (const attempt of [1, 2]) {
@@ -422,6 +432,7 @@ for (const [name, place] of Object.entries(places)) {
       if (faultName !== 'bad record')
         expect(await attempts(stack), `${name} × ${faultName}: tried once more`).toBeGreaterThanOrEqual(before + 2);
       await test.step(`${name} × ${faultName}: ${sight.label}`, () => sight.check(page, place));
+      if (faultName !== 'bad record') expect(await sent(), `${name} × ${faultName}: nothing sent`).toBe(sentBefore);
       // the app's root holds text: the page is not blank
       expect((await page.getByTestId('app-root').innerText()).trim()).not.toBe('');
       const cell: Cell = { seen: sight.label, recovered: false };
