@@ -28,6 +28,8 @@ type Place = {
   timeout?: number;
   /** Once before the faults. */
   prepare?(page: Page, a: Addresses): Promise<void>;
+  /** Beyond `data`: what the page shows of the answer, where no element of its own marks it. */
+  shows?(page: Page): Promise<boolean>;
   /** A request that a failed read must not lead to (a record of a read that failed is not known). */
   never?: { method: string; path: string };
 };
@@ -103,6 +105,13 @@ const shiftOpened = async (page: Page, a: Addresses) => {
   await page.getByTestId(`week-${mondayOf(item.day)}`).click();
   await page.getByTestId(item.id).first().click();
 };
+
+/** The calendar's dots: its elements drawn in one of the three dot colours. */
+const dotsShown = (page: Page) =>
+  page.getByTestId('calendar-wrapper').evaluate((calendar, colours) => {
+    const paint = (element: Element) => getComputedStyle(element).backgroundColor;
+    return [...calendar.querySelectorAll('div')].filter((element) => colours.includes(paint(element))).length;
+  }, Object.values(LightTheme.calendar.dots).map(rgb));
 
 /** Makes the app go to the background and back, as a phone's home button does. */
 async function backgroundAndBack(page: Page) {
@@ -187,6 +196,7 @@ const places: Record<string, Place> = {
     open: calendarOpened,
     whole: byId('calendar-gesture-view'),
     data: byId('calendar-gesture-view'),
+    shows: async (page) => (await dotsShown(page)) > 0,
   },
   'approved hours': {
     endpoint: 'getApprovedHours',
@@ -345,7 +355,12 @@ const expected: Record<string, Record<FaultName, Sight>> = {
     'not JSON': shiftGeneric,
     'bad record': shiftGeneric,
   },
-  'month overview': sameForAll(silent('calendar open, no dots', async (page) => expect(firstCard(page)).toBeVisible())),
+  'month overview': sameForAll(
+    silent('calendar open, no dots', async (page) => {
+      await expect(firstCard(page)).toBeVisible();
+      expect(await dotsShown(page)).toBe(0);
+    }),
+  ),
   'approved hours': sameForAll(agendaWhole),
   'hour balance': sameForAll(withoutData),
   links: sameForAll(withoutData),
@@ -441,6 +456,7 @@ for (const [name, place] of Object.entries(places)) {
       await stack.gateway.clearFaults();
       await sight.recover(page, place, addresses);
       await expect(place.data(page), `${name} after ${faultName}`).toBeVisible({ timeout: 20_000 });
+      if (place.shows) await expect.poll(() => place.shows!(page), `${name} after ${faultName}: shown`).toBe(true);
       await expect
         .poll(async () => (await reads(page, place.endpoint)).some((r) => r.status === 'fulfilled'))
         .toBe(true);
