@@ -317,6 +317,17 @@ const linkToast = toastOf('error', GENERIC, async (page) => {
   await expect(page.getByTestId('calendar-link')).toHaveText('');
 });
 
+const planningFailures: Record<FaultName, Sight> = {
+  '500': scheduleToast,
+  '503': scheduleToast,
+  'time-out': scheduleToast,
+  dropped: scheduleToast,
+  // the page's button loads again even where the class offers no retry
+  'not JSON': screenOf('ErrorScreen.Generic.Title.COPY', 'NoRetry', 'loads again'),
+  // an answer that cannot be read: nothing to say, the copy is put back
+  'bad record': silent('agenda, stored copy', storedCards),
+};
+
 const expected: Record<string, Record<FaultName, Sight>> = {
   settings: sameForAll(tabsWhole),
   'feature flags': sameForAll(tabsWhole),
@@ -329,24 +340,9 @@ const expected: Record<string, Record<FaultName, Sight>> = {
     'not JSON': screenOf('ErrorScreen.Generic.Title.COPY', 'NoRetry', 'goes back'),
     'bad record': screenOf('ErrorScreen.Generic.Title.COPY', 'NoRetry', 'goes back'),
   },
-  'profile on Planning': {
-    '500': scheduleToast,
-    '503': scheduleToast,
-    'time-out': scheduleToast,
-    dropped: scheduleToast,
-    'not JSON': screenOf('ErrorScreen.Generic.Title.COPY', 'NoRetry', 'loads again'),
-    // a profile without its site cannot be read: nothing to say, the copy is put back
-    'bad record': silent('agenda, stored copy', storedCards),
-  },
-  schedule: {
-    '500': scheduleToast,
-    '503': scheduleToast,
-    'time-out': scheduleToast,
-    dropped: scheduleToast,
-    // the page's button loads again even where the class offers no retry
-    'not JSON': screenOf('ErrorScreen.Generic.Title.COPY', 'NoRetry', 'loads again'),
-    'bad record': silent('agenda, stored copy', storedCards),
-  },
+  // the Planning page meets a failed profile read as a failed schedule read
+  'profile on Planning': planningFailures,
+  schedule: planningFailures,
   'one shift': {
     '500': shiftToast,
     '503': shiftToast,
