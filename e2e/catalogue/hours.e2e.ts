@@ -29,6 +29,19 @@ function weekBack(back: number) {
   return { week, page: `week-page-${week}-${year}`, range: `${label(monday)} - ${label(sunday)}${yearEnd}` };
 }
 
+/** Shows last week's page, then turns the mouse wheel sideways over it by `pages` page widths. */
+async function wheelFromLastWeek(page: Page, pages: number) {
+  const section = page.getByTestId('catalogue-approved-hours');
+  await section.scrollIntoViewIfNeeded();
+  const shown = weekBack(1);
+  const selected = section.getByRole('tab', { selected: true });
+  await expect(selected).toHaveText(shown.range);
+  const pageBox = await section.getByTestId(shown.page).boundingBox();
+  await page.mouse.move(pageBox!.x + pageBox!.width / 2, pageBox!.y + 200);
+  await page.mouse.wheel(pageBox!.width * pages, 0);
+  return { section, selected };
+}
+
 for (const appearance of appearances) {
   for (const viewport of viewports) {
     const size = `${viewport.width}x${viewport.height}`;
@@ -95,18 +108,19 @@ for (const appearance of appearances) {
       });
 
       test('a swipe of the pages moves the strip’s selection to the week it comes to rest on', async ({ page }) => {
-        const section = page.getByTestId('catalogue-approved-hours');
-        await section.scrollIntoViewIfNeeded();
-        const [shown, before] = [weekBack(1), weekBack(2)];
-        const selected = section.getByRole('tab', { selected: true });
-        await expect(selected).toHaveText(shown.range);
-        const pageBox = await section.getByTestId(shown.page).boundingBox();
-        await page.mouse.move(pageBox!.x + pageBox!.width / 2, pageBox!.y + 200);
-        await page.mouse.wheel(-pageBox!.width, 0);
+        const { section, selected } = await wheelFromLastWeek(page, -1);
+        const before = weekBack(2);
         await expect(
           section.getByTestId(before.page).getByText(`Week ${before.week}`, { exact: true }),
         ).toBeInViewport();
         await expect(selected).toHaveText(before.range);
+      });
+
+      test('a swipe on to the running week selects it once the pages rest there', async ({ page }) => {
+        const { section, selected } = await wheelFromLastWeek(page, 1);
+        const running = weekBack(0);
+        await expect(section.getByTestId(running.page).getByText('This week is still running')).toBeInViewport();
+        await expect(selected).toHaveText(running.range);
       });
 
       test('the availability overview opens a period’s requirements and closes them', async ({ page }, testInfo) => {

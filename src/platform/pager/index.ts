@@ -1,14 +1,14 @@
 // Phones: the list's own momentum end tells when a fling has come to rest on a page.
-import { useCallback } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import type { UsePagerScroll } from './types';
+import { useMemo } from 'react';
+import type { UsePagerRest, UsePagerScroll } from './types';
 
-export type { PagerScrollOptions, PagerScrollProps } from './types';
+export type { PagerRest, PagerScrollOptions, PagerScrollProps } from './types';
 
-export const usePagerScroll: UsePagerScroll = (_list, { onSettle }) => {
-  const onMomentumScrollEnd = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => onSettle(event.nativeEvent.contentOffset.x),
-    [onSettle],
+export const usePagerRest: UsePagerRest = (_list, onRest) =>
+  useMemo(
+    // a momentum end raised without its event carries no offset
+    () => ({ onMomentumScrollEnd: (event) => onRest(event?.nativeEvent.contentOffset.x) }),
+    [onRest],
   );
-  return { onMomentumScrollEnd };
-};
+
+export const usePagerScroll: UsePagerScroll = (list, { onSettle }) => usePagerRest(list, onSettle);

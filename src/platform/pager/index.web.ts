@@ -1,14 +1,62 @@
 // Browser: React Native for Web has no momentum end and no snap events. Scrolling by touch and
-// wheel is the browser's own, snapped by CSS; a mouse drag moves the pager by hand and lets go on
-// the neighbour page in the drag's direction. The rest is told by the browser's scroll end (or,
-// where there is none, by a short quiet time after the last scroll).
-import { useEffect, useLayoutEffect, useRef } from 'react';
-import type { UsePagerScroll } from './types';
+// wheel is the browser's own, snapped by CSS. The rest is told by the browser's scroll end (or,
+// where there is none, by a short quiet time after the last scroll). `usePagerScroll` also lets a
+// mouse drag move the pager by hand and let go on the neighbour page in the drag's direction.
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import type { FlatList } from 'react-native';
+import type { UsePagerRest, UsePagerScroll } from './types';
 
-export type { PagerScrollOptions, PagerScrollProps } from './types';
+export type { PagerRest, PagerScrollOptions, PagerScrollProps } from './types';
 
 const QUIET_MS = 150;
 const PAGER_ATTRIBUTE = 'data-week-pager';
+
+/** The element that scrolls, once the list is drawn. */
+function scrollingElement<T>(list: RefObject<FlatList<T> | null>): HTMLElement | undefined {
+  const node = list.current?.getScrollableNode?.() as HTMLElement | undefined;
+  return node && typeof node.addEventListener === 'function' ? node : undefined;
+}
+
+/** Calls `onRest` each time the element's scrolling has come to rest; gives back the stop. */
+function watchRest(node: HTMLElement, onRest: () => void): () => void {
+  if ('onscrollend' in window) {
+    node.addEventListener('scrollend', onRest);
+    return () => node.removeEventListener('scrollend', onRest);
+  }
+  let quiet: ReturnType<typeof setTimeout> | undefined;
+  const onScroll = () => {
+    clearTimeout(quiet);
+    quiet = setTimeout(onRest, QUIET_MS);
+  };
+  node.addEventListener('scroll', onScroll, { passive: true });
+  return () => {
+    clearTimeout(quiet);
+    node.removeEventListener('scroll', onScroll);
+  };
+}
+
+export const usePagerRest: UsePagerRest = (list, onRest) => {
+  const latest = useRef(onRest);
+  const watched = useRef<{ node?: HTMLElement; stop?: () => void }>({});
+  useLayoutEffect(() => {
+    latest.current = onRest;
+  });
+  // after every drawing: the list may come later than its owner (an empty list draws none)
+  useEffect(() => {
+    const node = scrollingElement(list);
+    if (node === watched.current.node) return;
+    watched.current.stop?.();
+    watched.current = { node, stop: node && watchRest(node, () => latest.current(node.scrollLeft)) };
+  });
+  useEffect(
+    () => () => {
+      watched.current.stop?.();
+      watched.current = {};
+    },
+    [],
+  );
+  return {};
+};
 
 /** One page per swipe, however fast: every page of a pager stops the scroll that reaches it. */
 function stopAtEveryPage() {
@@ -28,12 +76,10 @@ export const usePagerScroll: UsePagerScroll = (list, options) => {
   });
 
   useEffect(() => {
-    const node = list.current?.getScrollableNode?.() as HTMLElement | undefined;
-    if (!node || typeof node.addEventListener !== 'function') return undefined;
+    const node = scrollingElement(list);
+    if (!node) return undefined;
     stopAtEveryPage();
     node.setAttribute(PAGER_ATTRIBUTE, '');
-    const hasScrollEnd = 'onscrollend' in window;
-    let quiet: ReturnType<typeof setTimeout> | undefined;
     let drag: { x: number; left: number; page: number; id: number } | undefined;
     // only the worker's own moves count: the list's jump to its first page is no swipe
     let moved = false;
@@ -46,7 +92,6 @@ export const usePagerScroll: UsePagerScroll = (list, options) => {
     };
 
     const settle = () => {
-      clearTimeout(quiet);
       if (drag) return;
       node.style.scrollSnapType = '';
       if (!moved) return;
@@ -60,11 +105,6 @@ export const usePagerScroll: UsePagerScroll = (list, options) => {
       moved = false;
       from = undefined;
       latest.current.onSettle(node.scrollLeft);
-    };
-    const onScroll = () => {
-      if (hasScrollEnd) return;
-      clearTimeout(quiet);
-      quiet = setTimeout(settle, QUIET_MS);
     };
     const onDown = (event: PointerEvent) => {
       onInput();
@@ -103,8 +143,7 @@ export const usePagerScroll: UsePagerScroll = (list, options) => {
       node.scroll({ left: target, behavior: 'smooth' });
     };
 
-    node.addEventListener('scroll', onScroll, { passive: true });
-    if (hasScrollEnd) node.addEventListener('scrollend', settle);
+    const stopWatching = watchRest(node, settle);
     node.addEventListener('pointerdown', onDown);
     node.addEventListener('touchstart', onInput, { passive: true });
     node.addEventListener('wheel', onInput, { passive: true });
@@ -112,9 +151,7 @@ export const usePagerScroll: UsePagerScroll = (list, options) => {
     window.addEventListener('pointerup', onUp);
     window.addEventListener('pointercancel', onUp);
     return () => {
-      clearTimeout(quiet);
-      node.removeEventListener('scroll', onScroll);
-      node.removeEventListener('scrollend', settle);
+      stopWatching();
       node.removeEventListener('pointerdown', onDown);
       node.removeEventListener('touchstart', onInput);
       node.removeEventListener('wheel', onInput);

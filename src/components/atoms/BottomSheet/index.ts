@@ -1,1 +1,2 @@
 export * from './BottomSheet';
+export * from './BottomSheet.styles';

@@ -28,7 +28,7 @@ import { resetScrollAfterUpdate, setScheduleAction, setSelectedDate } from '../.
 import { getScheduleAction } from '../../../domain/schedule/scheduleAction';
 import { tID } from '../../../domain/utils/testId';
 import { agendaListTestId } from '../../../domain/vocabulary/testIds';
-import { usePagerScroll } from '../../../platform/pager';
+import { usePagerScroll, type PagerRest } from '../../../platform/pager';
 import { DragBar, LoadingScreen } from '../../atoms';
 import { ApprovedHours } from '../ApprovedHours';
 import { ListItemAgenda } from '../ListItemAgenda';
@@ -150,9 +150,9 @@ class AgendaView {
   };
 
   /** The pager rests: select the Monday of the week it rests on, and ask for that move's load. */
-  settle = (offset: number) => {
+  settle = (offset: number | undefined) => {
     const { selectedDate, weekSlots, pageLength } = this.latest;
-    const atRest = Math.round(offset / pageLength);
+    const atRest = offset === undefined ? NaN : Math.round(offset / pageLength);
     const page = Number.isFinite(atRest) && weekSlots[atRest] ? atRest : this.visiblePage;
     if (page === undefined || !weekSlots[page]) return;
     const monday = weekSlots[page].firstDayOfWeek;
@@ -258,7 +258,7 @@ type WeekPagerProps = {
   approvedHours: ApprovedHoursResult;
   events: ListEvents;
   onVisiblePages: (pages: number[]) => void;
-  onSettle: (offset: number) => void;
+  onSettle: PagerRest;
   onPagerScroll: () => void;
 };
 

@@ -2,12 +2,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 import { Assets } from '../../../assets';
 import { tID } from '../../../domain/utils/testId';
-import { BottomSheet } from '../../atoms/BottomSheet';
+import { BottomSheet, BottomSheetFrame } from '../../atoms/BottomSheet';
 import { TertiaryButton } from '../../atoms/Button';
 import { DragBar } from '../../atoms/DragBar';
 import { TouchableIcon } from '../../atoms/TouchableIcon';
 import { Typography } from '../../atoms/Typography';
-import { SheetCloseRow, SheetContent, SheetDescription } from './DetailsBottomSheet.styles';
+import { SheetCloseRow, SheetDescription } from './DetailsBottomSheet.styles';
 
 export const detailsSheetTestIds = {
   content: 'modal-sheet',
@@ -35,7 +35,7 @@ export function DetailsBottomSheetContent({
   const insets = useSafeAreaInsets();
   const textColor = theme.calendar.list.date.normal.default;
   return (
-    <SheetContent testID={tID(detailsSheetTestIds.content)} bottomInset={insets.bottom}>
+    <BottomSheetFrame top="small1" bottomInset={insets.bottom} testID={tID(detailsSheetTestIds.content)}>
       <DragBar />
       <SheetCloseRow>
         <TouchableIcon
@@ -54,7 +54,7 @@ export function DetailsBottomSheetContent({
         </Typography>
       </SheetDescription>
       <TertiaryButton title={titleAction} onPress={onRequestClose} testId={detailsSheetTestIds.button} />
-    </SheetContent>
+    </BottomSheetFrame>
   );
 }
 

@@ -1,17 +1,4 @@
 import styled from 'styled-components/native';
-import { omitProps } from '../../atoms/styleProps';
-
-export const RequirementsSheetBody = styled.View.withConfig(omitProps('bottomInset'))<{ bottomInset: number }>(
-  ({ theme, bottomInset }) => ({
-    backgroundColor: theme.background,
-    borderTopLeftRadius: theme.shape.borderRadius.medium1,
-    borderTopRightRadius: theme.shape.borderRadius.medium1,
-    paddingTop: theme.spacing.medium1,
-    paddingHorizontal: theme.spacing.large,
-    paddingBottom: bottomInset + theme.spacing.large,
-    gap: theme.spacing.large,
-  }),
-);
 
 export const RequirementsBox = styled.View(({ theme }) => ({
   marginTop: theme.spacing.medium1,

@@ -5,13 +5,8 @@ import { Assets } from '../../../assets';
 import { useLocalization } from '../../../core/localization';
 import type { PeriodRequirement } from '../../../domain/sample';
 import { periodRequirementsBottomSheetTestId } from '../../../domain/vocabulary';
-import { BottomSheet, DragBar, Icon, TertiaryButton, Typography } from '../../atoms';
-import {
-  RequirementRow,
-  RequirementsBox,
-  RequirementsSheetBody,
-  SubtitleSpacer,
-} from './PeriodRequirementsBottomSheet.styles';
+import { BottomSheet, BottomSheetFrame, DragBar, Icon, TertiaryButton, Typography } from '../../atoms';
+import { RequirementRow, RequirementsBox, SubtitleSpacer } from './PeriodRequirementsBottomSheet.styles';
 
 export type RequirementsSheetState = {
   isVisible: boolean;
@@ -28,7 +23,7 @@ export function PeriodRequirementsBottomSheetContent({ bottomSheetState, onBotto
   const { bottom } = useSafeAreaInsets();
   const colours = theme.availabilityRequirements;
   return (
-    <RequirementsSheetBody bottomInset={bottom}>
+    <BottomSheetFrame top="medium1" gap="large" bottomInset={bottom}>
       <DragBar />
       <View>
         <Typography variant="h2" color={theme.primaryButton.default.background} textAlign="center">
@@ -55,7 +50,7 @@ export function PeriodRequirementsBottomSheetContent({ bottomSheetState, onBotto
         </RequirementsBox>
       </View>
       <TertiaryButton title={l10n('Availabilities.BottomSheet.ActionButton.COPY')} onPress={onBottomSheetClose} />
-    </RequirementsSheetBody>
+    </BottomSheetFrame>
   );
 }
 

@@ -7,8 +7,8 @@ import { useAppDispatch } from '../../../core/store/hooks';
 import { setFilters, type PlanningFiltersState } from '../../../domain/filters';
 import { tID } from '../../../domain/utils/testId';
 import { bottomSheet, closeBottomSheet } from '../../../domain/vocabulary/testIds';
-import { DragBar, Icon, PrimaryButton, Toggle, TouchableIcon, Typography } from '../../atoms';
-import { CloseIcon, FilterList, SheetBody, SheetHeader, SheetLine, SiteRow, ToggleRow } from './PlanningFilters.styles';
+import { BottomSheetFrame, DragBar, Icon, PrimaryButton, Toggle, TouchableIcon, Typography } from '../../atoms';
+import { CloseIcon, FilterList, SheetHeader, SheetLine, SiteRow, ToggleRow } from './PlanningFilters.styles';
 
 export type SiteEntry = { siteId: string; checked: boolean };
 
@@ -44,7 +44,7 @@ export function FiltersBottomSheetContent({ onRequestClose, claimableSites, filt
   }, [dispatch, onRequestClose, sites, viewDropped]);
 
   return (
-    <SheetBody bottomInset={bottom} testID={tID(bottomSheet)}>
+    <BottomSheetFrame top="medium1" bottomInset={bottom} testID={tID(bottomSheet)}>
       <DragBar />
       <SheetHeader>
         <Typography variant="h2" color={theme.misc.grey.variant} textAlign="center">
@@ -92,6 +92,6 @@ export function FiltersBottomSheetContent({ onRequestClose, claimableSites, filt
         onPress={onApplyFilters}
         testId={closeBottomSheet}
       />
-    </SheetBody>
+    </BottomSheetFrame>
   );
 }

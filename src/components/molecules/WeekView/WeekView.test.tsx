@@ -170,6 +170,31 @@ describe('the week view', () => {
     expect(onChange).toHaveBeenCalledTimes(1);
   });
 
+  // the visible pages lag behind a scroll (the browser may report none at its end): the offset decides
+  it.each([
+    ['the page at its offset, over visible pages that lag behind', [weeks[7]], 8 * 750, weeks[8]],
+    ['the page at its offset, though no page was reported visible', [], 3 * 750, weeks[3]],
+    ['the page at its offset, rounded to the nearest page', [weeks[5]], 4 * 750 + 370, weeks[4]],
+    ['the remembered page, for an offset past the last page', [weeks[7]], 12 * 750, weeks[7]],
+    ['nothing, when they rest on the selected week', [weeks[7]], 6 * 750, undefined],
+  ])('reports, when the pages rest, %s', async (_, visible, x, reported) => {
+    const onChange = jest.fn();
+    await renderWithProviders(<Owner initial={weeks[6]} onChange={onChange} />);
+    const { pages } = lists();
+    act(() =>
+      pages.props.onViewableItemsChanged({
+        viewableItems: visible.map((item) => ({ item, index: weeks.indexOf(item) })),
+        changed: [],
+      }),
+    );
+    const rest = () => fireEvent(pages, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x, y: 0 } } });
+    rest();
+    expect(onChange.mock.calls).toEqual(reported ? [[reported]] : []);
+    // a further rest at the same place reports nothing more
+    rest();
+    expect(onChange).toHaveBeenCalledTimes(reported ? 1 : 0);
+  });
+
   it('lays pages out at the window width without measuring them', async () => {
     await renderWithProviders(<Owner initial={weeks[3]} />);
     const { pages } = lists();

@@ -15,7 +15,7 @@ import { useTheme } from 'styled-components/native';
 import { TAB_NAVIGATION_HEIGHT } from '../../../core/config/constants';
 import { isCurrentWeek, type WeekSlot } from '../../../domain/dates';
 import { tID } from '../../../domain/utils/testId';
-import { usePageSettled } from '../../../platform/pagedList';
+import { usePagerRest } from '../../../platform/pager';
 import { Typography } from '../../atoms';
 import { StyledView, WeekContainer, WeekSelectorContainer, headerShadow } from './WeekView.styles';
 
@@ -159,13 +159,20 @@ function Content({ topNavigationHeight, renderContent, ...listProps }: WeekViewC
     visible.current = viewableItems[0]?.item ?? undefined;
   }, []);
 
-  const onSettled = useCallback(() => {
-    const slot = visible.current;
-    if (!slot) return;
-    visible.current = undefined;
-    onWeekChange(slot);
-  }, [onWeekChange]);
-  const settledProps = usePageSettled(onSettled);
+  // The page at rest is the one at the offset, where the platform gives it: the visible pages lag
+  // behind a scroll (the browser may report none until its cells are drawn after the scroll's end).
+  const onRest = useCallback(
+    (offset: number | undefined) => {
+      const remembered = visible.current;
+      visible.current = undefined;
+      const resting = offset === undefined ? undefined : weeks[Math.round(offset / width)];
+      if (resting) {
+        if (resting !== selectedWeek) onWeekChange(resting);
+      } else if (remembered) onWeekChange(remembered);
+    },
+    [onWeekChange, selectedWeek, weeks, width],
+  );
+  const restProps = usePagerRest(list, onRest);
 
   const getItemLayout = useCallback(
     (_: ArrayLike<WeekSlot> | null | undefined, index: number) => ({ length: width, offset: width * index, index }),
@@ -188,7 +195,7 @@ function Content({ topNavigationHeight, renderContent, ...listProps }: WeekViewC
       scrollEventThrottle={Platform.OS === 'ios' ? 500 : 50}
       viewabilityConfig={viewabilityConfig}
       onViewableItemsChanged={onViewableItemsChanged}
-      {...settledProps}
+      {...restProps}
       renderItem={({ item, index }) => (
         <View style={{ width, height: pageHeight }} testID={tID(`${weekPageTestId}-${item.weekNumber}-${item.year}`)}>
           {renderContent({ item, index })}
