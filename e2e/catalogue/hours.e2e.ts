@@ -99,6 +99,9 @@ for (const appearance of appearances) {
           await label.click();
           await expect(selected).toHaveText(running.range, { timeout: 1_000 });
         }).toPass();
+        // a tap on a label at the window's edge scrolls the window: bring the strip up again, vertically
+        // only, so that the pages below it are in view but not moved sideways
+        await label.evaluate((el) => el.scrollIntoView({ block: 'start', inline: 'nearest' }));
         await expect(section.getByTestId(running.page).getByText('This week is still running')).toBeInViewport();
         await keepScreenshot(page, testInfo, `running-week-${appearance}-${size}`);
       });
