@@ -1,6 +1,6 @@
 // Shared fixtures of the browser tests: the addresses of the local parts, their control APIs, and a
 // page that fails its test when the app throws.
-import { expect, test as base, type Page, type TestInfo } from '@playwright/test';
+import { expect, test as base, type Locator, type Page, type TestInfo } from '@playwright/test';
 
 export type Addresses = {
   app: string;
@@ -97,6 +97,19 @@ export { expect };
 export async function openApp(page: Page, a: Addresses, path = '/') {
   await page.goto(`${a.app}${path}`);
   await expect(page.getByTestId('app-root')).toBeVisible();
+}
+
+/** Waits until the element has stopped moving (a sheet sliding in, a list's smooth scroll): the same box twice in a row. */
+export async function atRest(locator: Locator) {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await locator.boundingBox());
+      const same = box === last;
+      last = box;
+      return same;
+    })
+    .toBe(true);
 }
 
 /** A screenshot of the page, attached to the test's results and kept in its output folder. */

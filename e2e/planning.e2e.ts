@@ -2,7 +2,7 @@
 // calendar with its dots, the Today button, the filters with the open-shift alert, the refresh button,
 // the stored copy and the error screen when the gateway fails, and a new day while in the background.
 import type { Page } from '@playwright/test';
-import { expect, keepScreenshot, test, type Addresses } from './fixtures';
+import { atRest, expect, keepScreenshot, test, type Addresses } from './fixtures';
 import { signIn } from './session';
 
 const WORKERS = [
@@ -148,6 +148,7 @@ test('filters: dropped shifts hidden and open shifts of one site, with the alert
   await keepScreenshot(page, test.info(), 'agenda-dark');
   await page.getByTestId('planning-filters-button').click();
   await expect(page.getByTestId('modal-sheet')).toBeVisible();
+  await atRest(page.getByTestId('modal-sheet'));
   await keepScreenshot(page, test.info(), 'filters-dark');
   await page.getByTestId('filters-dropped-shifts').click();
   await page.getByTestId('filters-site-AMS-02').click();

@@ -10,6 +10,7 @@ export type GatewayItem = {
   day: string;
   start: string;
   end: string;
+  endDay: string;
   site: string;
   labels: { label: string }[];
 };
@@ -22,3 +23,17 @@ export const pickAhead = (predicate: (item: GatewayItem) => boolean) => {
   const today = localDay(new Date());
   return sanneItems().find((i) => i.day >= addDays(today, 3) && i.day <= addDays(today, 40) && predicate(i))!;
 };
+
+const minutes = (day: string, time: string) => Date.parse(`${day}T${time}:00Z`) / 60_000;
+
+/** An open shift that no shift of Sanne's own overlaps, so that a claim of it is granted. */
+export const claimable = (open: GatewayItem) =>
+  open.type === 'SHIFTS_GROUP' &&
+  !sanneItems().some(
+    (own) =>
+      own.own &&
+      own.type === 'SHIFT' &&
+      own.status === 'ASSIGNED' &&
+      minutes(own.day, own.start) < minutes(open.endDay, open.end) &&
+      minutes(open.day, open.start) < minutes(own.endDay, own.end),
+  );

@@ -1,7 +1,7 @@
 // The weekly approved hours page with its breakdown and corrections sheets, on the local gateway's
 // payable records, and the availability overview on the sample periods, in both appearances.
 import type { Page } from '@playwright/test';
-import { expect, keepScreenshot, test } from '../fixtures';
+import { atRest, expect, keepScreenshot, test } from '../fixtures';
 import { appearances, openCatalogue, windowSettled } from './catalogue';
 
 const viewports = [
@@ -99,7 +99,11 @@ for (const appearance of appearances) {
           await label.click();
           await expect(selected).toHaveText(running.range, { timeout: 1_000 });
         }).toPass();
+        // a tap on a label at the window's edge scrolls the window: bring the strip up again, vertically
+        // only, so that the pages below it are in view but not moved sideways
+        await label.evaluate((el) => el.scrollIntoView({ block: 'start', inline: 'nearest' }));
         await expect(section.getByTestId(running.page).getByText('This week is still running')).toBeInViewport();
+        await atRest(section.getByTestId(running.page));
         await keepScreenshot(page, testInfo, `running-week-${appearance}-${size}`);
       });
 

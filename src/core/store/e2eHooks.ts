@@ -1,6 +1,7 @@
 // Development-only handles for the browser tests, installed on `window` only in a browser build whose
 // environment is "e2etests": they run the landing page's sign-in steps, the sign-out and a gateway
-// request without driving the screens, so that a test can start signed in. They hand out no token.
+// request without driving the screens, so that a test can start signed in, and tell how the reads of an
+// endpoint ended. They hand out no token and no data.
 import { oauthClient } from '../../platform/oauth';
 import { revokeTokens } from '../auth/revokeTokens';
 import { authConfigLogin } from '../config/auth';
@@ -30,6 +31,32 @@ function summary(store: AppStore) {
   };
 }
 
+type Outcome = { endpoint: string; status: string; failure?: string };
+
+/**
+ * Every read of the request cache that has ended since the page loaded, in order: a read may be made
+ * again at once (a screen that subscribes to a failed read asks anew), so its end is kept here.
+ */
+function recordOutcomes(store: AppStore): Outcome[] {
+  const outcomes: Outcome[] = [];
+  const seen = new Set<string>();
+  store.subscribe(() => {
+    for (const entry of Object.values(store.getState().gatewayApi.queries)) {
+      if (!entry?.requestId || (entry.status !== 'fulfilled' && entry.status !== 'rejected')) continue;
+      const key = `${entry.requestId} ${entry.status}`;
+      if (seen.has(key)) continue;
+      seen.add(key);
+      const error = entry.error as { status?: unknown; name?: unknown } | undefined;
+      outcomes.push({
+        endpoint: entry.endpointName,
+        status: entry.status,
+        failure: error ? String(error.status ?? error.name) : undefined,
+      });
+    }
+  });
+  return outcomes;
+}
+
 const failure = (error: unknown) => ({
   code: (error as { code?: string })?.code,
   message: error instanceof Error ? error.message : String(error),
@@ -37,8 +64,10 @@ const failure = (error: unknown) => ({
 
 export function installE2EHooks(store: AppStore): void {
   if (buildSetting('ENVIRONMENT') !== 'e2etests' || os !== 'web' || typeof window === 'undefined') return;
+  const outcomes = recordOutcomes(store);
   (window as unknown as { __kalvetra?: object }).__kalvetra = {
     user: () => summary(store),
+    reads: (endpoint: string) => outcomes.filter((outcome) => outcome.endpoint === endpoint),
     signIn: async (withOfflineScope = true) => {
       const market = localeCurrent.current;
       try {

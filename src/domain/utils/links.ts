@@ -27,7 +27,13 @@ export function openUrl(url: string, onError: () => void): void {
  */
 export function isOpenableLinkAddress(url: unknown): url is string {
   if (typeof url !== 'string') return false;
-  if (/^https?:\/\/[^\s/?#]+[^\s]*$/i.test(url)) return true;
+  if (isAbsoluteAddress(url, ['http', 'https'])) return true;
   const deepLink = buildSetting('SHOPPING_APP_DEEP_LINK');
   return !!deepLink && url.startsWith(deepLink) && !/\s/.test(url);
+}
+
+/** An absolute address of one of the schemes: scheme, "://", a host, and no blanks anywhere. */
+export function isAbsoluteAddress(url: string, schemes: readonly string[]): boolean {
+  const match = /^([a-z][a-z0-9+.-]*):\/\/[^\s/?#]+\S*$/i.exec(url);
+  return !!match && schemes.includes(match[1].toLowerCase());
 }

@@ -73,11 +73,50 @@ it('behaves as without a link on an empty answer', async () => {
   expect(toastShown()).toBe(false);
 });
 
-it('shows an answer that is not a link as it came, on one line', async () => {
-  gateway.addFault({ path: '1/calendar', method: 'GET', text: ' <html>maintenance</html>\n' });
-  await openCalendarSync();
-  await waitFor(() => expect(link().props.children).toBe(' <html>maintenance</html>\n'));
-  expect(link().props.numberOfLines).toBe(1);
+describe('answers of the link read', () => {
+  it.each([
+    ['a web address', 'https://calendar.example/w/1.ics'],
+    ['a webcal address', 'webcal://calendar.example/w/1.ics'],
+    ['a scheme in capitals', 'HTTP://calendar.example/w/1.ics'],
+    ['a link with a line break after it', 'https://calendar.example/w/1.ics\n'],
+  ])('%s is shown and copied exactly as received', async (_, body) => {
+    gateway.addFault({ path: '1/calendar', method: 'GET', text: body });
+    await openCalendarSync();
+    await waitFor(() => expect(link().props.children).toBe(body));
+    fireEvent.press(copyIcon());
+    expect(clipboard.setText).toHaveBeenCalledWith(body);
+    expect(toastShown()).toBe(false);
+  });
+
+  it.each([
+    ['an error page', ' <html>maintenance</html>\n'],
+    ['a JSON record', JSON.stringify({ link: 'https://calendar.example/w/1.ics' })],
+    ['an address without a scheme', 'calendar.example/w/1.ics'],
+    ['another scheme', 'ftp://calendar.example/w/1.ics'],
+    ['a script address', 'javascript:alert(1)'],
+    ['an address with a blank inside', 'https://calendar.example/w 1.ics'],
+    ['a scheme without a host', 'https://'],
+  ])('%s is a failed read: the toast, no link to copy', async (_, body) => {
+    gateway.addFault({ path: '1/calendar', method: 'GET', text: body });
+    await openCalendarSync();
+    await waitFor(() => expect(toastShown()).toBe(true), { timeout: 3000 });
+    expect(link()).toHaveTextContent('');
+    expect(copyIcon()).toBeDisabled();
+    expect(refreshIcon()).not.toBeDisabled();
+    // a failed read, so the gateway client tried it once more
+    expect(calendarReads()).toBe(2);
+  });
+
+  it('keeps the link of before when a refresh answers something else', async () => {
+    await openCalendarSync();
+    await waitFor(() => expect(link()).toHaveTextContent(LINK));
+    gateway.addFault({ path: '1/calendar', method: 'GET', notJson: true });
+    fireEvent.press(refreshIcon());
+    await waitFor(() => expect(toastShown()).toBe(true), { timeout: 3000 });
+    expect(link()).toHaveTextContent(LINK);
+    fireEvent.press(copyIcon());
+    expect(clipboard.setText).toHaveBeenCalledWith(LINK);
+  });
 });
 
 it('replaces the link by the answer of a refresh', async () => {

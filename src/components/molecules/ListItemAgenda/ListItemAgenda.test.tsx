@@ -78,7 +78,9 @@ describe('the day row', () => {
   });
 
   it('names each item holder by its day and place, and gives an empty Sunday its box and no separator', async () => {
-    const [monday, , , , , , sunday] = getAgendaDays(from, to, variantSchedule(from, to, false)).slice(7);
+    // next week's: this week's Sunday is today on a Sunday, and today's row is taller
+    const next = getAddedDate(to, 7);
+    const [monday, , , , , , sunday] = getAgendaDays(from, next, variantSchedule(from, next, false)).slice(14);
     await renderRow(monday, false);
     expect(screen.getByTestId(`${monday.id}-0`)).toBeTruthy();
     expect(screen.getByTestId(`${monday.id}-1`)).toBeTruthy();

@@ -1,7 +1,7 @@
 // The three actions against the local gateway: what each answer leaves behind.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupGateway } from '../../../../test/gateway';
-import { pickAhead, type GatewayItem } from '../../../../test/sanneItems';
+import { claimable, pickAhead, type GatewayItem } from '../../../../test/sanneItems';
 import { renderWithProviders } from '../../../../test/render';
 import { signedInStore } from '../../../../test/signedIn';
 import { translation } from '../../../core/localization/translation';
@@ -22,7 +22,7 @@ const pick = pickAhead;
 
 const kinds = {
   // an open shift away from the worker's own hours, so that only the injected faults refuse it
-  claim: (i: GatewayItem) => i.type === 'SHIFTS_GROUP' && i.start !== '17:00',
+  claim: claimable,
   drop: (i: GatewayItem) =>
     i.type === 'SHIFT' && i.status === 'ASSIGNED' && !i.labels.some((l) => l.label === 'Non-tradeable'),
   take_back: (i: GatewayItem) => i.type === 'SHIFT' && i.status === 'OPEN_FOR_TAKEOVER',

@@ -5,6 +5,7 @@ import { gatewayApi } from '../../../core/gateway/gatewayApi';
 import type { AppStore } from '../../../core/store/setupStore';
 import { setupGateway } from '../../../../test/gateway';
 import { signedInStore } from '../../../../test/signedIn';
+import { claimable, pickAhead } from '../../../../test/sanneItems';
 import { addDays, localDay } from '../../../../dev/gateway/fixtures/calendar.mjs';
 import {
   invalidateShift,
@@ -210,7 +211,7 @@ describe('shift actions', () => {
         i.day > addDays(today, 3) &&
         i.day < addDays(today, 20),
     )!.id;
-  const open = () => plan().items.find((i) => i.type === 'SHIFTS_GROUP' && i.day > addDays(today, 2))!.id;
+  const open = () => pickAhead(claimable).id;
 
   it.each`
     name       | action          | id      | path       | data
