@@ -152,7 +152,10 @@ for (const dark of [false, true]) {
         () => true,
         () => false,
       );
-    if (opened) await screen(page, named('shift detail'));
+    if (opened) {
+      await expect(page.locator('[aria-labelledby="shift-detail-heading"]')).toHaveAttribute('role', 'dialog');
+      await screen(page, named('shift detail'));
+    }
     // the detail is a modal of its own: a new start leaves it
     await page.reload();
     await expect(page.getByTestId('tab-home')).toBeVisible();
