@@ -144,18 +144,9 @@ for (const dark of [false, true]) {
     await expect(page.getByTestId('modal-sheet')).toBeHidden();
     // the last card lies on a day to come, and opens the shift detail
     await page.getByTestId('shift-item').last().click();
-    const opened = await page
-      .getByTestId('shift-detail-test-id')
-      .first()
-      .waitFor({ timeout: 10_000 })
-      .then(
-        () => true,
-        () => false,
-      );
-    if (opened) {
-      await expect(page.locator('[aria-labelledby="shift-detail-heading"]')).toHaveAttribute('role', 'dialog');
-      await screen(page, named('shift detail'));
-    }
+    await expect(page.getByTestId('shift-detail-test-id').first()).toBeVisible();
+    await expect(page.locator('[aria-labelledby="shift-detail-heading"]')).toHaveAttribute('role', 'dialog');
+    await screen(page, named('shift detail'));
     // the detail is a modal of its own: a new start leaves it
     await page.reload();
     await expect(page.getByTestId('tab-home')).toBeVisible();
