@@ -105,6 +105,7 @@ for (const worker of WORKERS) {
     await expect(page.getByTestId(`agenda-day-${next}`).first()).toBeInViewport();
     await page.mouse.wheel(-pager.width, 0);
     await expect(page.getByTestId(`agenda-day-${monday}`).first()).toBeInViewport();
+    await atRest(page.getByTestId(`agenda-day-${monday}`).first());
     await keepScreenshot(page, test.info(), `${worker.name}-after-swipes`);
 
     // the month calendar with its dots, a day three weeks ahead, closed by a tap
@@ -114,6 +115,8 @@ for (const worker of WORKERS) {
       .poll(async () => (await stack.gateway.requests()).some((r) => r.path.endsWith('/1/schedule/overview')))
       .toBe(true);
     await expect(dayCell(page, today())).toBeVisible();
+    await atRest(page.getByTestId('calendar-toggle'));
+    await atRest(dayCell(page, today()));
     await keepScreenshot(page, test.info(), `${worker.name}-calendar-open`);
     const ahead = addDays(today(), 21);
     if (ahead.slice(0, 7) !== today().slice(0, 7)) {
