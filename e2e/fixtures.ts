@@ -112,6 +112,12 @@ export async function atRest(locator: Locator) {
     .toBe(true);
 }
 
+/** Waits until the element rests, then checks it lies flush with the window's left edge: a page of a pager at rest shows whole. */
+export async function restsFlushLeft(locator: Locator) {
+  await atRest(locator);
+  expect(Math.abs((await locator.boundingBox())!.x)).toBeLessThan(0.5);
+}
+
 /** A screenshot of the page, attached to the test's results and kept in its output folder. */
 export async function keepScreenshot(page: Page, testInfo: TestInfo, name: string) {
   const path = testInfo.outputPath(`${name}.png`);

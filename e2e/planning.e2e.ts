@@ -2,7 +2,7 @@
 // calendar with its dots, the Today button, the filters with the open-shift alert, the refresh button,
 // the stored copy and the error screen when the gateway fails, and a new day while in the background.
 import type { Page } from '@playwright/test';
-import { atRest, expect, keepScreenshot, test, type Addresses } from './fixtures';
+import { atRest, expect, keepScreenshot, restsFlushLeft, test, type Addresses } from './fixtures';
 import { signIn } from './session';
 
 const WORKERS = [
@@ -103,9 +103,10 @@ for (const worker of WORKERS) {
       .poll(async () => (await scheduleLoads(stack)).slice(loadsBefore).map((r) => r.query.from))
       .toContain(addDays(next, 7));
     await expect(page.getByTestId(`agenda-day-${next}`).first()).toBeInViewport();
+    await restsFlushLeft(page.getByTestId(`agenda-day-${next}`).first());
     await page.mouse.wheel(-pager.width, 0);
     await expect(page.getByTestId(`agenda-day-${monday}`).first()).toBeInViewport();
-    await atRest(page.getByTestId(`agenda-day-${monday}`).first());
+    await restsFlushLeft(page.getByTestId(`agenda-day-${monday}`).first());
     await keepScreenshot(page, test.info(), `${worker.name}-after-swipes`);
 
     // the month calendar with its dots, a day three weeks ahead, closed by a tap

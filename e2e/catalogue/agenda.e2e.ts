@@ -1,7 +1,7 @@
 // The agenda in a real browser, in both appearances, over the seeded weeks of every card variant:
 // heights exact to the pixel, what the cards show, and paging through weeks by touch and by mouse.
 import type { Page } from '@playwright/test';
-import { expect, keepScreenshot, test } from '../fixtures';
+import { expect, keepScreenshot, restsFlushLeft, test } from '../fixtures';
 import { appearances } from './catalogue';
 import {
   measureAgenda,
@@ -35,6 +35,7 @@ const cardOf = (page: Page, id: string) => page.getByTestId(id);
 async function restedOn(page: Page, monday: string) {
   await expect(selectedWeek(page)).toContainText(`week of ${monday}`);
   await expect(page.getByTestId(`agenda-day-${monday}`)).toBeInViewport({ ratio: 0.5 });
+  await restsFlushLeft(page.getByTestId(`agenda-day-${monday}`));
 }
 
 for (const appearance of appearances) {

@@ -1,7 +1,7 @@
 // The weekly approved hours page with its breakdown and corrections sheets, on the local gateway's
 // payable records, and the availability overview on the sample periods, in both appearances.
 import type { Page } from '@playwright/test';
-import { atRest, expect, keepScreenshot, test } from '../fixtures';
+import { atRest, expect, keepScreenshot, restsFlushLeft, test } from '../fixtures';
 import { appearances, openCatalogue, windowSettled } from './catalogue';
 
 const viewports = [
@@ -114,6 +114,7 @@ for (const appearance of appearances) {
           section.getByTestId(before.page).getByText(`Week ${before.week}`, { exact: true }),
         ).toBeInViewport();
         await expect(selected).toHaveText(before.range);
+        await restsFlushLeft(section.getByTestId(before.page));
       });
 
       test('a swipe on to the running week selects it once the pages rest there', async ({ page }) => {
@@ -121,6 +122,7 @@ for (const appearance of appearances) {
         const running = weekBack(0);
         await expect(section.getByTestId(running.page).getByText('This week is still running')).toBeInViewport();
         await expect(selected).toHaveText(running.range);
+        await restsFlushLeft(section.getByTestId(running.page));
       });
 
       test('the availability overview opens a period’s requirements and closes them', async ({ page }, testInfo) => {

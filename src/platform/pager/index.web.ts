@@ -86,20 +86,27 @@ export const usePagerScroll: UsePagerScroll = (list, options) => {
     // the page a swipe started from: a fling may carry past pages the list has not drawn yet
     let from: number | undefined;
     const pageAt = () => Math.round(node.scrollLeft / latest.current.pageLength);
+    // one correction per swipe, so a browser that lands off again cannot keep the pager going
+    let corrected = false;
     const onInput = () => {
       if (!moved) from = pageAt();
       moved = true;
+      corrected = false;
     };
 
     const settle = () => {
       if (drag) return;
       node.style.scrollSnapType = '';
       if (!moved) return;
+      const { pageLength } = latest.current;
       const page = pageAt();
-      if (from !== undefined && Math.abs(page - from) > 1) {
-        // one page per swipe: back to the neighbour page in the swipe's direction
-        node.scroll({ left: (from + Math.sign(page - from)) * latest.current.pageLength, behavior: 'smooth' });
-        from = undefined;
+      // one page per swipe: back to the neighbour page in the swipe's direction
+      const target = from !== undefined && Math.abs(page - from) > 1 ? from + Math.sign(page - from) : page;
+      // the browser's snapping can leave a wheel swipe between pages when the list's spacers change
+      // under it (a new page drawn, a far one dropped): the pager rests only on a whole page
+      if (!corrected && Math.abs(node.scrollLeft - target * pageLength) >= 1) {
+        corrected = true;
+        node.scroll({ left: target * pageLength, behavior: 'smooth' });
         return;
       }
       moved = false;
