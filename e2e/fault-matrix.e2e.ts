@@ -6,7 +6,8 @@
 import type { Locator, Page } from '@playwright/test';
 import en from '../src/translations/en.json';
 import { LightTheme } from '../src/theme/themes';
-import { expect, test, type Addresses, type Fault } from './fixtures';
+import { expect, hideAndShow, test, type Addresses, type Fault } from './fixtures';
+import { pick, tapItem } from './items';
 import { signIn } from './session';
 
 type Stack = { gateway: { requests(): Promise<{ method: string; path: string }[]> } };
@@ -82,28 +83,12 @@ const calendarOpened = async (page: Page) => {
   await page.getByTestId('calendar-toggle').click();
 };
 
-type Item = { id: string; type: string; status?: string; day: string };
-const mondayOf = (day: string) => {
-  const date = new Date(`${day}T12:00:00Z`);
-  date.setUTCDate(date.getUTCDate() - ((date.getUTCDay() + 6) % 7));
-  return date.toISOString().slice(0, 10);
-};
-/** A shift of the worker from two days ahead: its detail asks the backend for its record. */
-async function recordedShift(a: Addresses): Promise<Item> {
-  const state = await (await fetch(`${a.gateway}/__control/state`)).json();
-  const soon = (day: string) => (Date.parse(day) - Date.now()) / 86_400_000;
-  const item = (state.planning.sanne.items as Item[]).find(
-    (i) => i.type === 'SHIFT' && i.status === 'ASSIGNED' && soon(i.day) > 2 && soon(i.day) < 14,
-  );
-  if (!item) throw new Error('no assigned shift ahead');
-  return item;
-}
+/** A shift of the worker from three days ahead, opened: its detail asks the backend for its record. */
 const shiftOpened = async (page: Page, a: Addresses) => {
-  const item = await recordedShift(a);
+  const item = await pick(a, (i) => i.type === 'SHIFT' && i.status === 'ASSIGNED', 3, 14);
   await tab('calendar')(page);
   await expect(firstCard(page)).toBeVisible();
-  await page.getByTestId(`week-${mondayOf(item.day)}`).click();
-  await page.getByTestId(item.id).first().click();
+  await tapItem(page, item);
 };
 
 /** The calendar's dots: its elements drawn in one of the three dot colours. */
@@ -113,21 +98,11 @@ const dotsShown = (page: Page) =>
     return [...calendar.querySelectorAll('div')].filter((element) => colours.includes(paint(element))).length;
   }, Object.values(LightTheme.calendar.dots).map(rgb));
 
-/** Makes the app go to the background and back, as a phone's home button does. */
-async function backgroundAndBack(page: Page) {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
-
 /** Planning keeps its schedule when the app goes to the background: the copy that a failure puts back. */
 async function keepScheduleCopy(page: Page) {
   await tab('calendar')(page);
   await expect(firstCard(page)).toBeVisible();
-  await backgroundAndBack(page);
+  await hideAndShow(page);
   await expect.poll(async () => (await storedIds(page)).length).toBeGreaterThan(0);
 }
 
@@ -410,16 +385,16 @@ for (const [name, place] of Object.entries(places)) {
     await signIn(page, addresses);
     await place.prepare?.(page, addresses);
     const attempts = matching(place.path);
+    const { never } = place;
+    const sent = async () =>
+      never
+        ? (await stack.gateway.requests()).filter((r) => r.method === never.method && r.path.includes(never.path))
+            .length
+        : 0;
     matrix[name] = {};
     for (const [faultName, fault] of Object.entries(FAULTS) as [FaultName, Omit<Fault, 'path'>][]) {
       const sight = expected[name][faultName];
       const before = await attempts(stack);
-      const sent = async () =>
-        place.never
-          ? (await stack.gateway.requests()).filter(
-              (r) => r.method === place.never?.method && r.path.includes(place.never.path),
-            ).length
-          : 0;
       await stack.gateway.fault({ ...fault, path: place.path, method: 'GET' });
       await place.open(page, addresses);
       const sentBefore = await sent();

@@ -118,6 +118,18 @@ export async function restsFlushLeft(locator: Locator) {
   expect(Math.abs((await locator.boundingBox())!.x)).toBeLessThan(0.5);
 }
 
+/** The app going to the background and back, as the browser tells it. */
+export async function hideAndShow(page: Page, between?: () => Promise<void>) {
+  const set = (state: string) =>
+    page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await set('hidden');
+  await between?.();
+  await set('visible');
+}
+
 /** A screenshot of the page, attached to the test's results and kept in its output folder. */
 export async function keepScreenshot(page: Page, testInfo: TestInfo, name: string) {
   const path = testInfo.outputPath(`${name}.png`);

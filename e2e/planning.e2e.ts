@@ -2,7 +2,8 @@
 // calendar with its dots, the Today button, the filters with the open-shift alert, the refresh button,
 // the stored copy and the error screen when the gateway fails, and a new day while in the background.
 import type { Page } from '@playwright/test';
-import { atRest, expect, keepScreenshot, restsFlushLeft, test, type Addresses } from './fixtures';
+import { atRest, expect, hideAndShow, keepScreenshot, restsFlushLeft, test, type Addresses } from './fixtures';
+import { addDays, mondayOf, today } from './items';
 import { signIn } from './session';
 
 const WORKERS = [
@@ -11,18 +12,6 @@ const WORKERS = [
   { name: 'camille', password: 'demo-fr', sites: ['PAR-02', 'PAR-03', 'PAR-01'] },
 ] as const;
 type Worker = (typeof WORKERS)[number];
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const addDays = (day: string, n: number) => {
-  const [y, m, d] = day.split('-').map(Number);
-  return dayText(new Date(y, m - 1, d + n));
-};
-const mondayOf = (day: string) => {
-  const [y, m, d] = day.split('-').map(Number);
-  return addDays(day, -((new Date(y, m - 1, d).getDay() + 6) % 7));
-};
-const today = () => dayText(new Date());
 
 type Options = { dark?: boolean; locale?: string };
 
@@ -62,18 +51,6 @@ async function drag(page: Page, testId: string, dx: number, dy: number) {
 }
 
 const clearFaults = (addresses: Addresses) => fetch(`${addresses.gateway}/__control/faults`, { method: 'DELETE' });
-
-/** The app going to the background and back, as the browser tells it. */
-async function hideAndShow(page: Page, between?: () => Promise<void>) {
-  const set = (state: string) =>
-    page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  await set('hidden');
-  await between?.();
-  await set('visible');
-}
 
 for (const worker of WORKERS) {
   test(`${worker.name}: this week's agenda, the week strip, the calendar and the Today button`, async ({

@@ -7,23 +7,11 @@ import fr from '../src/translations/fr.json';
 import nl from '../src/translations/nl.json';
 import { expect, keepScreenshot, test, type Addresses } from './fixtures';
 import { windowSettled } from './catalogue/catalogue';
+import { pick, tapItem, type Item } from './items';
 import { signIn } from './session';
 
 const TABLES = { de, en, fr, nl } as const;
 type Locale = keyof typeof TABLES;
-
-type Item = {
-  id: string;
-  own: boolean;
-  type: string;
-  status?: string;
-  day: string;
-  start: string;
-  site: string;
-  planningStatus?: string;
-  assignmentType?: string;
-  labels?: { label: string }[];
-};
 
 async function control(a: Addresses, what: string, body: unknown) {
   const res = await fetch(`${a.gateway}/__control/${what}`, {
@@ -34,24 +22,11 @@ async function control(a: Addresses, what: string, body: unknown) {
   expect(res.ok, `${what} ${JSON.stringify(body)}`).toBe(true);
 }
 
-async function items(a: Addresses): Promise<Item[]> {
-  const state = await (await fetch(`${a.gateway}/__control/state`)).json();
-  return state.planning.sanne.items;
-}
-
 const posts = async (a: Addresses, action: string) =>
   (await (await fetch(`${a.gateway}/__control/requests?method=POST&path=1/shifts/*/${action}`)).json()).length;
 
-const dayOffset = (day: string) =>
-  Math.round((Date.parse(day) - Date.parse(new Date().toISOString().slice(0, 10))) / 86_400_000);
 const BLOCKING = ['AUTO_ASSIGNMENT_IN_PROGRESS', 'MPP_IN_PROGRESS', 'SHIFT_STARTED', 'SHIFT_MARKET_CLOSED'];
 
-/** The first item from two days ahead (pressable, actions allowed) that fits. */
-async function pick(a: Addresses, fits: (item: Item) => boolean, from = 2, to = 20): Promise<Item> {
-  const found = (await items(a)).find((i) => dayOffset(i.day) >= from && dayOffset(i.day) <= to && fits(i));
-  if (!found) throw new Error('no item fits');
-  return found;
-}
 const claimable = (i: Item) =>
   i.type === 'SHIFTS_GROUP' && i.start !== '17:00' && !BLOCKING.includes(i.planningStatus ?? '') && i.site === 'AMS-01';
 const offerable = (i: Item) =>
@@ -60,12 +35,6 @@ const offerable = (i: Item) =>
   i.assignmentType !== 'STANDBY' &&
   !BLOCKING.includes(i.planningStatus ?? '') &&
   !i.labels?.some((l) => l.label === 'Non-tradeable' || l.label === 'Trip');
-
-function mondayOf(day: string): string {
-  const date = new Date(`${day}T12:00:00Z`);
-  date.setUTCDate(date.getUTCDate() - ((date.getUTCDay() + 6) % 7));
-  return date.toISOString().slice(0, 10);
-}
 
 /** Signed in, on the Planning tab, in the language given. */
 async function openPlanning(page: Page, a: Addresses, locale: Locale = 'en') {
@@ -86,8 +55,7 @@ const toast = (page: Page) => page.getByTestId('error-toast');
 
 /** Opens the item's week on the week strip and taps its card. */
 async function openItem(page: Page, item: Item) {
-  await page.getByTestId(`week-${mondayOf(item.day)}`).click();
-  await page.getByTestId(item.id).first().click();
+  await tapItem(page, item);
   await expect(detail(page)).toBeVisible();
   await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
 }

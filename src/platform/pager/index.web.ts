@@ -116,13 +116,7 @@ export const usePagerScroll: UsePagerScroll = (list, options) => {
     const onDown = (event: PointerEvent) => {
       onInput();
       if (event.pointerType !== 'mouse' || event.button !== 0 || !latest.current.enabled) return;
-      const { pageLength } = latest.current;
-      drag = {
-        x: event.clientX,
-        left: node.scrollLeft,
-        page: Math.round(node.scrollLeft / pageLength),
-        id: event.pointerId,
-      };
+      drag = { x: event.clientX, left: node.scrollLeft, page: pageAt(), id: event.pointerId };
     };
     const onMove = (event: PointerEvent) => {
       if (!drag || event.pointerId !== drag.id) return;

@@ -1,7 +1,7 @@
 // The three actions against the local gateway: what each answer leaves behind.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupGateway } from '../../../../test/gateway';
-import { claimable, pickAhead, type GatewayItem } from '../../../../test/sanneItems';
+import { claimable, pickAhead as pick, type GatewayItem } from '../../../../test/sanneItems';
 import { renderWithProviders } from '../../../../test/render';
 import { signedInStore } from '../../../../test/signedIn';
 import { translation } from '../../../core/localization/translation';
@@ -17,8 +17,6 @@ import { footerTestIds } from './ShiftDetailFooterButton';
 
 const gateway = setupGateway();
 const en = (key: TranslationKey) => translation('en', key) ?? '';
-
-const pick = pickAhead;
 
 const kinds = {
   // an open shift away from the worker's own hours, so that only the injected faults refuse it

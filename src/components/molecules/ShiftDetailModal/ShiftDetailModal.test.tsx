@@ -2,7 +2,7 @@
 // status update, the failure roads, and results that belong to an opening already closed.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupGateway } from '../../../../test/gateway';
-import { pickAhead, type GatewayItem } from '../../../../test/sanneItems';
+import { pickAhead as pick, type GatewayItem } from '../../../../test/sanneItems';
 import { renderWithProviders } from '../../../../test/render';
 import { signedInStore } from '../../../../test/signedIn';
 import { addDays } from '../../../../dev/gateway/fixtures/calendar.mjs';
@@ -19,7 +19,6 @@ const gateway = setupGateway();
 const en = (key: TranslationKey) => translation('en', key) ?? '';
 const notAvailable = `${en('Planning.ShiftDetail.Claim.Errors.NotAvailable.COPY')} ${en('Planning.UpdatedSchedule.COPY')}`;
 
-const pick = pickAhead;
 const openShift = (i: GatewayItem) => i.type === 'SHIFTS_GROUP';
 const ownShift = (i: GatewayItem) =>
   i.type === 'SHIFT' && i.status === 'ASSIGNED' && !i.labels.some((l) => l.label === 'Non-tradeable');
