@@ -1,7 +1,7 @@
 import { askUntilAnswered } from './afterAction';
 
 describe('asking until an answer comes', () => {
-  const answers = (...list: ({ data?: string } | Error)[]) => {
+  const answers = (...list: ({ data?: string; error?: unknown } | Error)[]) => {
     const ask = jest.fn(() => {
       const next = list.shift() ?? {};
       return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
@@ -11,7 +11,8 @@ describe('asking until an answer comes', () => {
 
   it.each([
     ['at once', [{ data: 'day' }], 'day', 1],
-    ['after a failure and a thrown one', [{}, new Error('lost'), { data: 'day' }], 'day', 3],
+    // a failed request's result still holds the data of the answer before
+    ['after a failure and a thrown one', [{ data: 'stale', error: 503 }, new Error('lost'), { data: 'day' }], 'day', 3],
     ['never, within the pauses', [{}, {}, {}, { data: 'too late' }], undefined, 3],
   ])('answered %s', async (_, list, expected, calls) => {
     const ask = answers(...list);

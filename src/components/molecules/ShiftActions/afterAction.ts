@@ -19,16 +19,17 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /**
  * The data of `ask`, asked again after each pause until it answers; nothing when it never did or
- * `wanted` turned false on the way.
+ * `wanted` turned false on the way. A failed request's result may still carry the data of an
+ * earlier answer: only an answer without error counts.
  */
 export async function askUntilAnswered<T>(
-  ask: () => PromiseLike<{ data?: T }>,
+  ask: () => PromiseLike<{ data?: T; error?: unknown }>,
   wanted: () => boolean,
   pauses: readonly number[] = RECHECK_PAUSES_MS,
 ): Promise<T | undefined> {
   for (let attempt = 0; wanted(); attempt += 1) {
     const answer = await Promise.resolve(ask()).catch(() => undefined);
-    if (answer?.data !== undefined) return wanted() ? answer.data : undefined;
+    if (answer && !answer.error && answer.data !== undefined) return wanted() ? answer.data : undefined;
     if (attempt >= pauses.length) return undefined;
     await pause(pauses[attempt]);
   }
