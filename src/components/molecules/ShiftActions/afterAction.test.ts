@@ -24,7 +24,7 @@ describe('asking until an answer comes', () => {
     let wanted = true;
     const ask = jest.fn(() => {
       wanted = false;
-      return Promise.resolve({ data: 'day' });
+      return Promise.resolve({ error: 503 });
     });
     await expect(askUntilAnswered(ask, () => wanted, [0, 0])).resolves.toBeUndefined();
     expect(ask).toHaveBeenCalledTimes(1);

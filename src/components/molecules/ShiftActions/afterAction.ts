@@ -18,9 +18,9 @@ export async function settled<R>(request: Sent<R>): Promise<R> {
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * The data of `ask`, asked again after each pause until it answers; nothing when it never did or
- * `wanted` turned false on the way. A failed request's result may still carry the data of an
- * earlier answer: only an answer without error counts.
+ * The data of `ask`, asked again after each pause until it answers; nothing when it never did, or
+ * when `wanted` turned false before it did. A failed request's result may still carry the data of
+ * an earlier answer: only an answer without error counts.
  */
 export async function askUntilAnswered<T>(
   ask: () => PromiseLike<{ data?: T; error?: unknown }>,
@@ -29,7 +29,7 @@ export async function askUntilAnswered<T>(
 ): Promise<T | undefined> {
   for (let attempt = 0; wanted(); attempt += 1) {
     const answer = await Promise.resolve(ask()).catch(() => undefined);
-    if (answer && !answer.error && answer.data !== undefined) return wanted() ? answer.data : undefined;
+    if (answer && !answer.error && answer.data !== undefined) return answer.data;
     if (attempt >= pauses.length) return undefined;
     await pause(pauses[attempt]);
   }
