@@ -1,15 +1,19 @@
 // The three actions against the local gateway: what each answer leaves behind.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setupGateway } from '../../../../test/gateway';
-import { claimable, pickAhead as pick, type GatewayItem } from '../../../../test/sanneItems';
+import {
+  claimable,
+  pickAhead as pick,
+  scheduleItemOf,
+  tradeableOwnShift,
+  type GatewayItem,
+} from '../../../../test/sanneItems';
 import { renderWithProviders } from '../../../../test/render';
 import { signedInStore } from '../../../../test/signedIn';
 import { translation } from '../../../core/localization/translation';
 import type { TranslationKey } from '../../../core/localization/translation';
-import { addDays } from '../../../../dev/gateway/fixtures/calendar.mjs';
 import { getFirstDayOfWeek, getLastDayOfWeek } from '../../../domain/dates/dates';
 import { shiftActionsApi } from '../../../domain/schedule/api/shiftActionsApi';
-import { scheduleItem } from '../../../domain/schedule/item.fixture';
 import type { ScheduleItem } from '../../../domain/schedule/types';
 import {
   loadingIndicatorId,
@@ -25,23 +29,12 @@ const en = (key: TranslationKey) => translation('en', key) ?? '';
 const kinds = {
   // an open shift away from the worker's own hours, so that only the injected faults refuse it
   claim: claimable,
-  drop: (i: GatewayItem) =>
-    i.type === 'SHIFT' && i.status === 'ASSIGNED' && !i.labels.some((l) => l.label === 'Non-tradeable'),
+  drop: tradeableOwnShift,
   take_back: (i: GatewayItem) => i.type === 'SHIFT' && i.status === 'OPEN_FOR_TAKEOVER',
 } as const;
 type Kind = keyof typeof kinds;
 
-function itemOf(kind: Kind): ScheduleItem {
-  const found = pick(kinds[kind]);
-  const item = scheduleItem({
-    id: found.id,
-    date: found.day,
-    start: found.start,
-    end: found.end,
-    status: found.status,
-  });
-  return { ...item, siteId: found.site, endDate: found.end <= found.start ? addDays(found.day, 1) : found.day };
-}
+const itemOf = (kind: Kind): ScheduleItem => scheduleItemOf(pick(kinds[kind]));
 
 const buttons = { claim: ClaimShiftButton, drop: DropShiftButton, take_back: TakeBackShiftButton };
 const paths = { claim: '1/shifts/*/claim', drop: '1/shifts/*/drop', take_back: '1/shifts/*/take-back' };

@@ -3,17 +3,15 @@
 // shift comes back under a new id.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupGateway } from '../../../../test/gateway';
-import { claimable, pickAhead as pick, type GatewayItem } from '../../../../test/sanneItems';
+import { claimable, pickAhead as pick, scheduleItemOf, tradeableOwnShift } from '../../../../test/sanneItems';
 import { renderWithProviders } from '../../../../test/render';
 import { signedInStore } from '../../../../test/signedIn';
-import { addDays } from '../../../../dev/gateway/fixtures/calendar.mjs';
 import { translation, type TranslationKey } from '../../../core/localization/translation';
 import type { AppStore } from '../../../core/store/setupStore';
 import { getMonthRange } from '../../../domain/dates/dates';
 import { selectShift } from '../../../domain/planning/planningSlice';
 import { scheduleOverviewApi, useGetScheduleOverviewQuery } from '../../../domain/schedule/api/scheduleOverviewApi';
 import { useGetShiftByIdQuery } from '../../../domain/schedule/api/shiftApi';
-import { scheduleItem } from '../../../domain/schedule/item.fixture';
 import type { ScheduleItem } from '../../../domain/schedule/types';
 import { mainActionModalTestId } from '../../../domain/vocabulary/testIds';
 import { footerTestIds } from '../ShiftActions';
@@ -24,19 +22,9 @@ const gateway = setupGateway();
 const en = (key: TranslationKey) => translation('en', key) ?? '';
 const claimed = en('Planning.ShiftDetail.Claim.Success.COPY');
 
-const ownShift = (i: GatewayItem) =>
-  i.type === 'SHIFT' && i.status === 'ASSIGNED' && !i.labels.some((l) => l.label === 'Non-tradeable');
+const ownShift = tradeableOwnShift;
 
-function itemOf(found: GatewayItem): ScheduleItem {
-  const item = scheduleItem({
-    id: found.id,
-    date: found.day,
-    start: found.start,
-    end: found.end,
-    status: found.status,
-  });
-  return { ...item, siteId: found.site, endDate: found.end <= found.start ? addDays(found.day, 1) : found.day };
-}
+const itemOf = scheduleItemOf;
 
 /** What the Planning page holds beside the detail: the month's dots, and a reader of the shift's record. */
 function Readers({ item }: { item: ScheduleItem }) {
