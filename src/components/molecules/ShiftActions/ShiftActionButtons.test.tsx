@@ -115,7 +115,7 @@ describe.each(['claim', 'drop', 'take_back'] as const)('the %s', (kind) => {
   ] as const)('answered by %s: loading and silent until the day asked again tells', async (_, fault, told) => {
     gateway.addFault({ path: paths[kind], times: 1, ...fault });
     // the re-check's read takes its time
-    gateway.addFault({ path: '2/schedule/my', delay: 150 });
+    gateway.addFault({ path: '2/schedule/my', delay: 300 });
     const { onClose, item } = await mount(kind);
     await confirm();
     const button = screen.getByTestId(footerTestIds.button);

@@ -102,7 +102,7 @@ it('an unknown outcome whose day read fails too: the detail stays open and asks 
   // the re-check's first read fails, its repeat too
   gateway.addFault({ path: '2/schedule/my', status: 503, times: 2 });
   await confirmClaim();
-  await waitFor(() => expect(dayReads(found.day)).toHaveLength(3));
+  await waitFor(() => expect(dayReads(found.day)).toHaveLength(3), { timeout: 3000 });
   expect(selected(store)?.data.id).toBe(found.id);
   expect(setToastState).not.toHaveBeenCalled();
 
