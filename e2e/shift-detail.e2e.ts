@@ -183,7 +183,7 @@ test('a refused claim shows the not-allowed dialog and leaves the detail open', 
   await expect(title(page)).toHaveText(en['Planning.Open.COPY']);
 });
 
-test('a claim whose answer is lost after the backend acted: no false failure, one POST, the agenda right', async ({
+test('a claim whose answer is lost after the backend acted, on a slow network: loading, no failure, then the success', async ({
   page,
   addresses,
   stack,
@@ -195,12 +195,19 @@ test('a claim whose answer is lost after the backend acted: no false failure, on
   // a 500 after the change: a dropped connection would do as well, but Chromium itself sends a POST again
   // whose reused connection closes before any answer, so the log could not tell the app's sends apart
   await control(addresses, 'faults', { path: '1/shifts/*/claim', afterEndpoint: true, status: 500, times: 1 });
+  await control(addresses, 'faults', { path: '*', method: 'GET', delay: 1500 });
   await confirmAction(page);
-  // the detail checks again and shows the shift as the worker's
-  await expect(title(page)).toHaveText(en['Planning.Scheduled.COPY']);
-  await expect(page.getByText(en['Planning.ShiftDetail.Claim.Errors.NoAllowed.COPY'])).toHaveCount(0);
-  await keepScreenshot(page, test.info(), 'claim-lost-answer');
-  await closeDetail(page);
+  // while the day is asked again the button waits, and nothing says the claim failed
+  const button = page.getByTestId('shift-detail-button');
+  await expect(button.getByTestId('loading-indicator')).toBeVisible();
+  await expect(page.getByTestId('shift-detail-action-confirm-id')).toBeHidden();
+  await expect(toast(page)).toHaveCount(0);
+  await expect(title(page)).toHaveText(en['Planning.Open.COPY']);
+  await keepScreenshot(page, test.info(), 'claim-outcome-unknown');
+  // the day shows the shift as the worker's: the claim's own success
+  await expect(toast(page)).toHaveText(en['Planning.ShiftDetail.Claim.Success.COPY']);
+  await expect(detail(page)).toBeHidden();
+  await expect(page.getByText(en['Planning.ShiftDetail.Claim.Errors.General.COPY'])).toHaveCount(0);
   await expect(page.getByTestId(open.id).first()).toContainText(en['Planning.New.COPY']);
   expect(await posts(addresses, 'claim')).toBe(1);
 });

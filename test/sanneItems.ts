@@ -1,5 +1,7 @@
 // The demo worker Sanne's items as the local gateway holds them, for tests that act on one of them.
 import { addDays, localDay } from '../dev/gateway/fixtures/calendar.mjs';
+import { scheduleItem } from '../src/domain/schedule/item.fixture';
+import type { ScheduleItem } from '../src/domain/schedule/types';
 import { gateway } from './gateway';
 
 export type GatewayItem = {
@@ -37,3 +39,19 @@ export const claimable = (open: GatewayItem) =>
       minutes(own.day, own.start) < minutes(open.endDay, open.end) &&
       minutes(open.day, open.start) < minutes(own.endDay, own.end),
   );
+
+/** One of Sanne's own scheduled shifts that she may offer. */
+export const tradeableOwnShift = (i: GatewayItem) =>
+  i.type === 'SHIFT' && i.status === 'ASSIGNED' && !i.labels.some((l) => l.label === 'Non-tradeable');
+
+/** The gateway's item as the agenda holds it. */
+export function scheduleItemOf(found: GatewayItem): ScheduleItem {
+  const item = scheduleItem({
+    id: found.id,
+    date: found.day,
+    start: found.start,
+    end: found.end,
+    status: found.status,
+  });
+  return { ...item, siteId: found.site, endDate: found.end <= found.start ? addDays(found.day, 1) : found.day };
+}

@@ -1,17 +1,25 @@
 // The three actions against the local gateway: what each answer leaves behind.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setupGateway } from '../../../../test/gateway';
-import { claimable, pickAhead as pick, type GatewayItem } from '../../../../test/sanneItems';
+import {
+  claimable,
+  pickAhead as pick,
+  scheduleItemOf,
+  tradeableOwnShift,
+  type GatewayItem,
+} from '../../../../test/sanneItems';
 import { renderWithProviders } from '../../../../test/render';
 import { signedInStore } from '../../../../test/signedIn';
 import { translation } from '../../../core/localization/translation';
 import type { TranslationKey } from '../../../core/localization/translation';
-import { addDays } from '../../../../dev/gateway/fixtures/calendar.mjs';
 import { getFirstDayOfWeek, getLastDayOfWeek } from '../../../domain/dates/dates';
 import { shiftActionsApi } from '../../../domain/schedule/api/shiftActionsApi';
-import { scheduleItem } from '../../../domain/schedule/item.fixture';
 import type { ScheduleItem } from '../../../domain/schedule/types';
-import { mainActionModalTestId, secondaryActionModalTestId } from '../../../domain/vocabulary/testIds';
+import {
+  loadingIndicatorId,
+  mainActionModalTestId,
+  secondaryActionModalTestId,
+} from '../../../domain/vocabulary/testIds';
 import { ClaimShiftButton, DropShiftButton, TakeBackShiftButton } from './ShiftActionButtons';
 import { footerTestIds } from './ShiftDetailFooterButton';
 
@@ -21,23 +29,12 @@ const en = (key: TranslationKey) => translation('en', key) ?? '';
 const kinds = {
   // an open shift away from the worker's own hours, so that only the injected faults refuse it
   claim: claimable,
-  drop: (i: GatewayItem) =>
-    i.type === 'SHIFT' && i.status === 'ASSIGNED' && !i.labels.some((l) => l.label === 'Non-tradeable'),
+  drop: tradeableOwnShift,
   take_back: (i: GatewayItem) => i.type === 'SHIFT' && i.status === 'OPEN_FOR_TAKEOVER',
 } as const;
 type Kind = keyof typeof kinds;
 
-function itemOf(kind: Kind): ScheduleItem {
-  const found = pick(kinds[kind]);
-  const item = scheduleItem({
-    id: found.id,
-    date: found.day,
-    start: found.start,
-    end: found.end,
-    status: found.status,
-  });
-  return { ...item, siteId: found.site, endDate: found.end <= found.start ? addDays(found.day, 1) : found.day };
-}
+const itemOf = (kind: Kind): ScheduleItem => scheduleItemOf(pick(kinds[kind]));
 
 const buttons = { claim: ClaimShiftButton, drop: DropShiftButton, take_back: TakeBackShiftButton };
 const paths = { claim: '1/shifts/*/claim', drop: '1/shifts/*/drop', take_back: '1/shifts/*/take-back' };
@@ -111,17 +108,29 @@ describe.each(['claim', 'drop', 'take_back'] as const)('the %s', (kind) => {
   });
 
   it.each([
-    ['a 503', { status: 503 }],
-    ['a dropped connection', { drop: true }],
-    ['an answer lost after the backend acted', { drop: true, afterEndpoint: true }],
-  ])('answered by %s stays open with the retry-later toast and reloads the day', async (_, fault) => {
+    ['a 503 before the backend acted', { status: 503 }, 'retry'],
+    ['a connection dropped before it acted', { drop: true }, 'retry'],
+    ['a 503 after the backend acted', { status: 503, afterEndpoint: true }, 'success'],
+    ['an answer lost after the backend acted', { drop: true, afterEndpoint: true }, 'success'],
+  ] as const)('answered by %s: loading and silent until the day asked again tells', async (_, fault, told) => {
     gateway.addFault({ path: paths[kind], times: 1, ...fault });
+    // the re-check's read takes its time
+    gateway.addFault({ path: '2/schedule/my', delay: 300 });
     const { onClose, item } = await mount(kind);
     await confirm();
-    expect(await screen.findByText(texts[kind].retry)).toBeTruthy();
+    const button = screen.getByTestId(footerTestIds.button);
+    expect(await within(button).findByTestId(loadingIndicatorId)).toBeTruthy();
     expect(screen.queryByTestId(mainActionModalTestId)).toBeNull();
-    await waitFor(() => expect(dayLoads()).toContainEqual([item.startDate, item.startDate]));
-    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.queryByText(texts[kind].retry)).toBeNull();
+    if (told === 'retry') {
+      expect(await screen.findByText(texts[kind].retry)).toBeTruthy();
+      expect(within(screen.getByTestId(footerTestIds.button)).queryByTestId(loadingIndicatorId)).toBeNull();
+      expect(onClose).not.toHaveBeenCalled();
+    } else {
+      await waitFor(() => expect(onClose).toHaveBeenCalledWith(texts[kind].success, 'success'));
+      expect(screen.queryByText(texts[kind].retry)).toBeNull();
+    }
+    expect(dayLoads()).toContainEqual([item.startDate, item.startDate]);
     expect(posts(kind)).toHaveLength(1);
   });
 

@@ -43,6 +43,7 @@ function ShiftActionButton({
       action={state.runAction}
       labels={labels}
       isLoading={state.isLoading}
+      isOutcomeUnknown={state.isOutcomeUnknown}
       errorType={state.errorType}
       shiftId={selectedShift.data.id}
       shiftAction={action}

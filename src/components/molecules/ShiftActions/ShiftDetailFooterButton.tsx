@@ -24,6 +24,8 @@ export interface ShiftDetailFooterButtonProps {
   action: () => void;
   labels: ShiftActionLabels;
   isLoading: boolean;
+  /** The backend may have acted: the button waits until the re-check tells. */
+  isOutcomeUnknown?: boolean;
   errorType?: ShiftActionError;
   shiftId: string;
   shiftAction: ShiftActionAnalytics;
@@ -38,6 +40,7 @@ export function ShiftDetailFooterButton({
   action,
   labels,
   isLoading,
+  isOutcomeUnknown = false,
   errorType,
   shiftId,
   shiftAction,
@@ -69,7 +72,13 @@ export function ShiftDetailFooterButton({
 
   return (
     <>
-      <PrimaryButton title={labels.buttonTitle} onPress={open} disabled={disabled} testId={footerTestIds.button} />
+      <PrimaryButton
+        title={labels.buttonTitle}
+        onPress={open}
+        disabled={disabled}
+        isLoading={isOutcomeUnknown}
+        testId={footerTestIds.button}
+      />
       <Dialog
         isVisible={confirmDialogIsVisible}
         icon={Assets.warningCircleYellow}

@@ -1,4 +1,5 @@
-import { getActionOutcome, type ShiftActionKind } from './actionOutcome';
+import { scheduleItem } from '../../../domain/schedule/item.fixture';
+import { getActionOutcome, getRecheckOutcome, type ShiftActionKind } from './actionOutcome';
 
 const error = (status: unknown, extra = {}) => ({ error: { status, ...extra } });
 
@@ -88,5 +89,42 @@ describe('a successful answer', () => {
       overview: false,
       report: true,
     });
+  });
+});
+
+describe('the re-check after an unknown outcome', () => {
+  const before = { claim: 'OPEN', drop: 'ASSIGNED', take_back: 'OPEN_FOR_TAKEOVER' } as const;
+  const shift = (action: ShiftActionKind) => scheduleItem({ id: 'S1', status: before[action] });
+  const inSlot = (id: string, status: string) => scheduleItem({ id, status });
+  const closes = (text: string) => ({ kind: 'close', text, type: 'success' });
+  const retryLater = { kind: 'retryLater' };
+  const gone = { kind: 'close', text: 'notAvailableShift', type: 'error' };
+
+  // action, what the slot holds now, whether dropped shifts were asked for, outcome, changed
+  it.each([
+    ['claim', [inSlot('S1', 'ASSIGNED')], false, closes('success'), true],
+    // a group shift claimed comes back under a new id, beside the rest of the group
+    ['claim', [inSlot('S1', 'OPEN'), inSlot('NEW', 'ASSIGNED')], false, closes('success'), true],
+    ['claim', [inSlot('S1', 'OPEN')], false, retryLater, false],
+    ['claim', [inSlot('S2', 'OPEN')], false, retryLater, true],
+    ['claim', [], false, gone, true],
+    ['drop', [inSlot('S1', 'OPEN_FOR_TAKEOVER')], false, closes('offered'), true],
+    ['drop', [inSlot('S1', 'UNASSIGNED')], false, closes('dropped'), true],
+    ['drop', [inSlot('S1', 'ASSIGNED')], true, retryLater, false],
+    // given back outright, and dropped shifts are not shown
+    ['drop', [], true, closes('dropped'), true],
+    ['drop', [], false, gone, true],
+    ['take_back', [inSlot('S1', 'ASSIGNED')], false, closes('success'), true],
+    ['take_back', [inSlot('S1', 'OPEN_FOR_TAKEOVER')], false, retryLater, false],
+    ['take_back', [], true, gone, true],
+  ] as const)('of the %s finding %j (dropped hidden: %s)', (action, slot, droppedHidden, outcome, changed) => {
+    const found = getRecheckOutcome(action, shift(action), slot, droppedHidden);
+    expect(found.outcome).toMatchObject(outcome);
+    expect(found.changed).toBe(changed);
+  });
+
+  it('names the item to show when another one waits in the slot as the shift did', () => {
+    expect(getRecheckOutcome('claim', shift('claim'), [inSlot('S2', 'OPEN')], false).now?.data.id).toBe('S2');
+    expect(getRecheckOutcome('claim', shift('claim'), [inSlot('S1', 'OPEN')], false).now).toBeUndefined();
   });
 });

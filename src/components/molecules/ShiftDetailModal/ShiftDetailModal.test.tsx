@@ -2,14 +2,12 @@
 // status update, the failure roads, and results that belong to an opening already closed.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupGateway } from '../../../../test/gateway';
-import { pickAhead as pick, type GatewayItem } from '../../../../test/sanneItems';
+import { pickAhead as pick, scheduleItemOf, tradeableOwnShift, type GatewayItem } from '../../../../test/sanneItems';
 import { renderWithProviders } from '../../../../test/render';
 import { signedInStore } from '../../../../test/signedIn';
-import { addDays } from '../../../../dev/gateway/fixtures/calendar.mjs';
 import { translation, type TranslationKey } from '../../../core/localization/translation';
 import type { AppStore } from '../../../core/store/setupStore';
 import { selectShift } from '../../../domain/planning/planningSlice';
-import { scheduleItem } from '../../../domain/schedule/item.fixture';
 import type { ScheduleItem } from '../../../domain/schedule/types';
 import { loadingIndicatorId } from '../../../domain/vocabulary/testIds';
 import { shiftDetailTestIds } from '../ShiftDetail';
@@ -20,19 +18,9 @@ const en = (key: TranslationKey) => translation('en', key) ?? '';
 const notAvailable = `${en('Planning.ShiftDetail.Claim.Errors.NotAvailable.COPY')} ${en('Planning.UpdatedSchedule.COPY')}`;
 
 const openShift = (i: GatewayItem) => i.type === 'SHIFTS_GROUP';
-const ownShift = (i: GatewayItem) =>
-  i.type === 'SHIFT' && i.status === 'ASSIGNED' && !i.labels.some((l) => l.label === 'Non-tradeable');
+const ownShift = tradeableOwnShift;
 
-function itemOf(found: GatewayItem): ScheduleItem {
-  const item = scheduleItem({
-    id: found.id,
-    date: found.day,
-    start: found.start,
-    end: found.end,
-    status: found.status,
-  });
-  return { ...item, siteId: found.site, endDate: found.end <= found.start ? addDays(found.day, 1) : found.day };
-}
+const itemOf = scheduleItemOf;
 
 const requests = (path: string) => gateway.requests.filter((r) => r.path.endsWith(path));
 const recordRequests = () => gateway.requests.filter((r) => r.method === 'GET' && /\/1\/shifts\/[^/]+$/.test(r.path));

@@ -1,6 +1,7 @@
 // Finding the tapped item again in a fresh answer for its day.
+import { getLoadRange } from '../../../domain/planning/window';
 import type { GetMyScheduleArgs } from '../../../domain/schedule/api/myScheduleApi';
-import type { ScheduleItem } from '../../../domain/schedule/types';
+import { ScheduleAction, type ScheduleItem } from '../../../domain/schedule/types';
 import { ShiftStatus } from '../../../domain/vocabulary/types';
 
 /** Shown at once and checked against their day; every other status is fetched by id first. */
@@ -25,21 +26,27 @@ export function getShiftInSameTimeslot(
   list: readonly ScheduleItem[] | undefined,
   item: ScheduleItem,
 ): ScheduleItem | undefined {
-  return (list ?? []).find((other) => sameSlot(other, item) && other.siteId === item.siteId);
+  return getShiftsInSameTimeslot(list, item)[0];
 }
 
+/** Every item of the day list in the tapped one's slot (same start, end and site), in the list's order. */
+export function getShiftsInSameTimeslot(list: readonly ScheduleItem[] | undefined, item: ScheduleItem): ScheduleItem[] {
+  return (list ?? []).filter((other) => sameSlot(other, item) && other.siteId === item.siteId);
+}
+
+/** The load of the item's day (or, for "UPDATE_WEEK", its week) at the item's own site. */
 export function getDayScheduleArgs(
   item: ScheduleItem,
   sites: { all?: string[]; visibleSites?: string[] },
   viewDroppedShifts: boolean,
+  action: typeof ScheduleAction.UPDATE_DAY | typeof ScheduleAction.UPDATE_WEEK = ScheduleAction.UPDATE_DAY,
 ): GetMyScheduleArgs {
   return {
     siteId: item.siteId,
-    fromDate: item.startDate,
-    toDate: item.startDate,
+    ...getLoadRange(action, item.startDate),
     claimableSiteIds: sites.all ?? [],
     openShiftFilter: sites.visibleSites ?? [],
     hideDropped: !viewDroppedShifts,
-    _scheduleAction: 'UPDATE_DAY',
+    _scheduleAction: action,
   };
 }

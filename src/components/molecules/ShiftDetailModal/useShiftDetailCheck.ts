@@ -279,28 +279,21 @@ export function useShiftDetailCheck({
     if (isShiftVerified.current) setModalLoading(false);
   }, [selectedShift, startFetch, verifyShiftInDaySchedule]);
 
-  // after an action whose outcome is unknown: show the shift as the backend has it now
-  const recheck = useCallback(async () => {
-    const item = latest.current.selectedShift;
-    if (!item) return;
-    const token = opening.current;
-    const dayItems = await requestDay(item, token);
-    if (!dayItems) return;
-    const now = dayItems.find((other) => other.data.id === item.data.id);
-    if (!now) {
-      showShiftNotAvailable();
-      return;
-    }
-    if (now.data.status === item.data.status) return;
-    isShiftVerified.current = true;
-    showUpdatedShift(now);
-    fetchingFor.current = now.data.id;
-    startFetch(now.data.id);
-  }, [requestDay, showShiftNotAvailable, showUpdatedShift, startFetch]);
+  // the item an action's re-check found in the shift's place
+  const showUpdated = useCallback(
+    (item: ScheduleItem) => {
+      if (!latest.current.selectedShift) return;
+      isShiftVerified.current = true;
+      showUpdatedShift(item);
+      fetchingFor.current = item.data.id;
+      startFetch(item.data.id);
+    },
+    [showUpdatedShift, startFetch],
+  );
 
   const openingContext = useMemo<ShiftDetailOpening>(
-    () => ({ current: () => opening.current, recheck: () => void recheck() }),
-    [recheck],
+    () => ({ current: () => opening.current, showUpdated }),
+    [showUpdated],
   );
 
   return {

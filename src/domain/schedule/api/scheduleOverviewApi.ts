@@ -37,6 +37,10 @@ export const scheduleOverviewApi = gatewayApi.injectEndpoints({
 });
 
 export const useGetScheduleOverviewQuery = scheduleOverviewApi.useGetScheduleOverviewQuery;
+
+/** The action that has the overview of the day's month asked again, of every site the app holds it for. */
+export const invalidateMonthOverview = (day: string) =>
+  gatewayApi.util.invalidateTags([{ type: 'ScheduleOverview', id: day.slice(0, 7) }]);
 export const useLazyGetScheduleOverviewQuery = scheduleOverviewApi.useLazyGetScheduleOverviewQuery;
 
 type CacheState = { gatewayApi: { queries: Record<string, { endpointName?: string; status?: string } | undefined> } };
