@@ -24,7 +24,7 @@ const joint = async (banner: Locator, box: Locator) =>
     (el, above) => {
       const bottom = el.getBoundingClientRect().bottom;
       let rounding = 0;
-      for (let node: HTMLElement | null = el; node; node = node.parentElement) {
+      for (let node: Element | null = el; node; node = node.parentElement) {
         if (Math.abs(node.getBoundingClientRect().bottom - bottom) > 0.5) break;
         const style = getComputedStyle(node);
         const radius = Math.min(parseFloat(style.borderBottomLeftRadius), parseFloat(style.borderBottomRightRadius));
