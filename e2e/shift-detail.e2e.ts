@@ -5,7 +5,7 @@ import de from '../src/translations/de.json';
 import en from '../src/translations/en.json';
 import fr from '../src/translations/fr.json';
 import nl from '../src/translations/nl.json';
-import { expect, keepScreenshot, test, type Addresses } from './fixtures';
+import { atRest, expect, keepScreenshot, test, type Addresses } from './fixtures';
 import { windowSettled } from './catalogue/catalogue';
 import { pick, tapItem, type Item } from './items';
 import { signIn } from './session';
@@ -256,6 +256,7 @@ for (const viewport of [
     await openItem(page, own);
 
     // the footer's button keeps the footer's inner space above the window's lower edge (no safe area here)
+    await atRest(page.getByTestId('shift-detail-button')); // the window slides in
     const button = await page.getByTestId('shift-detail-button').boundingBox();
     expect(viewport.height - (button!.y + button!.height)).toBeCloseTo(16, 0);
 
