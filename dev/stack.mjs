@@ -3,6 +3,7 @@
 import { spawn } from 'node:child_process';
 import { mkdir } from 'node:fs/promises';
 import { createServer } from 'node:net';
+import { createInterface } from 'node:readline';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startIdentityProvider } from './identity/server.mjs';
@@ -40,19 +41,37 @@ export const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNST
  * keep the settings (ports, catalogue switch) of an earlier export. Each export also keeps that cache in a
  * folder of its own (Metro puts it under the temporary folder): two exports running at once, from two
  * checkouts or the app and the catalogue, would otherwise clear and fill one cache with each other's settings.
+ * `onLine` receives each line the export prints; an aborted `signal` ends the export and what it started.
  */
-export async function buildWeb({ ports, outDir, env = {}, quiet = false }) {
+export async function buildWeb({ ports, outDir, env = {}, quiet = false, onLine = undefined, signal = undefined }) {
   const cacheDir = `${path.resolve(outDir)}.cache`;
   await mkdir(cacheDir, { recursive: true });
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
       cwd: fileURLToPath(new URL('..', import.meta.url)),
       env: { ...process.env, ...TREE_SHAKING, ...localBuildEnv(ports, env), CI: '1', TMPDIR: cacheDir },
-      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      stdio: quiet || onLine ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      // with `signal`, a group of its own: npx and the shell it starts pass no signal on to the export
+      detached: Boolean(signal),
     });
+    signal?.addEventListener(
+      'abort',
+      () => {
+        try {
+          process.kill(-child.pid, 'SIGTERM');
+        } catch {
+          // already ended
+        }
+      },
+      { once: true },
+    );
     let output = '';
     child.stdout?.on('data', (d) => (output += d));
     child.stderr?.on('data', (d) => (output += d));
+    // each line of the export's own output as it comes (its progress)
+    if (onLine)
+      for (const stream of [child.stdout, child.stderr])
+        createInterface({ input: stream }).on('line', (line) => line.trim() && onLine(line));
     child.on('error', reject);
     child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`web export failed (${code})\n${output}`))));
   });

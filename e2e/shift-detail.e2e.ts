@@ -5,7 +5,7 @@ import de from '../src/translations/de.json';
 import en from '../src/translations/en.json';
 import fr from '../src/translations/fr.json';
 import nl from '../src/translations/nl.json';
-import { expect, keepScreenshot, test, type Addresses } from './fixtures';
+import { atRest, expect, keepScreenshot, test, type Addresses } from './fixtures';
 import { windowSettled } from './catalogue/catalogue';
 import { pick, tapItem, type Item } from './items';
 import { signIn } from './session';
@@ -224,6 +224,68 @@ test('a double tap on confirm sends one claim and shows one toast', async ({ pag
   await expect(toast(page)).toHaveCount(1);
   expect(await posts(addresses, 'claim')).toBe(1);
 });
+
+/**
+ * The detail's title row against the top bar's lower edge with its content scrolled to `offset`: how far
+ * the row reaches up under the bar, and how much of it is still drawn (its opacity); the bar's background.
+ */
+const headerAt = (page: Page, offset: number) =>
+  page.evaluate((y) => {
+    const row = document.querySelector<HTMLElement>('[data-testid="shift-detail-header-title"]')!;
+    let scroller = row.parentElement;
+    while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+    scroller!.scrollTop = y;
+    const bar = document.querySelector<HTMLElement>('[data-testid="shift-detail-top-bar"]')!;
+    let opacity = 1;
+    for (let node: HTMLElement | null = row; node; node = node.parentElement)
+      opacity *= Number(getComputedStyle(node).opacity);
+    return {
+      scrolled: scroller!.scrollTop,
+      under: bar.getBoundingClientRect().bottom - row.getBoundingClientRect().top,
+      opacity,
+      barBackground: getComputedStyle(bar).backgroundColor,
+    };
+  }, offset);
+
+for (const viewport of [
+  { width: 360, height: 740 },
+  { width: 390, height: 844 },
+]) {
+  test(`at ${viewport.width} x ${viewport.height} the header is never drawn half under the top bar, and the footer keeps its room`, async ({
+    page,
+    addresses,
+    stack,
+  }) => {
+    void stack;
+    await page.setViewportSize(viewport);
+    const own = await pick(addresses, offerable);
+    await openPlanning(page, addresses);
+    await openItem(page, own);
+
+    // the footer's button keeps the footer's inner space above the window's lower edge (no safe area here)
+    await atRest(page.getByTestId('shift-detail-button')); // the window slides in
+    const button = await page.getByTestId('shift-detail-button').boundingBox();
+    expect(viewport.height - (button!.y + button!.height)).toBeCloseTo(16, 0);
+
+    const max = await page.evaluate(() => {
+      let node = document.querySelector<HTMLElement>('[data-testid="shift-detail-header-title"]');
+      while (node && !/(auto|scroll)/.test(getComputedStyle(node).overflowY)) node = node.parentElement;
+      return node!.scrollHeight - node!.clientHeight;
+    });
+    expect(max, 'the content scrolls').toBeGreaterThan(0);
+    for (const offset of [0, 4, 10, 17, 25, 33, 45, 80, max].filter((o) => o <= max)) {
+      // wait until the row has followed the scroll: fully below the bar, or no longer drawn
+      await expect
+        .poll(async () => {
+          const at = await headerAt(page, offset);
+          return { offset: at.scrolled, wholeOrHidden: at.under <= 0.5 || at.opacity < 0.01 };
+        })
+        .toEqual({ offset, wholeOrHidden: true });
+      expect((await headerAt(page, offset)).barBackground).toMatch(/^rgb\(/); // opaque
+      if (offset === 17) await keepScreenshot(page, test.info(), `header-handoff-${viewport.width}`);
+    }
+  });
+}
 
 /** One item of each variant; the completed one is checked off for the test. */
 const variantTitles = {

@@ -2,6 +2,7 @@
 // the local identity provider in its popup window, with the refused offline scope, a cancelled and a
 // refused sign-in, and the careers link of each market; and the language page of Settings.
 import type { BrowserContext, Page } from '@playwright/test';
+import { typography } from '../src/theme/scales';
 import { expect, keepScreenshot, openApp, test, type Addresses } from './fixtures';
 import { signIn as session } from './session';
 
@@ -231,6 +232,11 @@ const LOGIN_TITLES = {
   nl: 'Inloggen met je Dorvel-account',
 };
 
+// the kit's smallest body text: no label is drawn smaller
+const SMALLEST_BODY = Math.min(
+  ...(['body1', 'body2', 'body3', 'body4', 'body5'] as const).map((v) => typography[v].fontSize),
+);
+
 for (const width of [360, 390]) {
   test(`the sign-in button's title is whole in every language at ${width} wide`, async ({ page, addresses }) => {
     await page.setViewportSize({ width, height: width === 360 ? 740 : 844 });
@@ -240,8 +246,34 @@ for (const width of [360, 390]) {
       await page.reload();
       const text = page.getByTestId('login-button').getByText(title, { exact: true }).first();
       await expect(text).toBeVisible();
-      // cut text overflows its box, the ellipsis drawn over the rest
-      await expect.poll(() => text.evaluate((el) => el.scrollWidth - el.clientWidth)).toBeLessThanOrEqual(0);
+      // the text as drawn (its glyphs, not its box) against the box it is drawn in and the button's face
+      const drawn = () =>
+        text.evaluate((el) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          const glyphs = range.getBoundingClientRect();
+          const box = el.getBoundingClientRect();
+          const face = el.closest('[data-testid="login-button"]')!.getBoundingClientRect();
+          return {
+            fontSize: parseFloat(getComputedStyle(el).fontSize),
+            overWidth: glyphs.width - box.width,
+            overHeight: el.scrollHeight - el.clientHeight,
+            outsideFace: Math.max(
+              face.left - box.left,
+              box.right - face.right,
+              face.top - box.top,
+              box.bottom - face.bottom,
+            ),
+          };
+        });
+      await expect.poll(async () => (await drawn()).overWidth).toBeLessThanOrEqual(0);
+      const { fontSize, overHeight, outsideFace } = await drawn();
+      expect({ locale, fontSize: fontSize >= SMALLEST_BODY, overHeight, outsideFace: outsideFace <= 0 }).toEqual({
+        locale,
+        fontSize: true,
+        overHeight: 0,
+        outsideFace: true,
+      });
       await keepScreenshot(page, test.info(), `landing-${locale}-${width}`);
     }
   });

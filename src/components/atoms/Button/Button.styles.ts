@@ -42,22 +42,29 @@ export interface StyledButtonProps {
   $backgroundColor?: string;
   $borderColor?: string;
   $size: ButtonSize;
+  /** The line height of a title on two lines: the face then keeps its height with less room above and below. */
+  $twoLineHeight?: number;
 }
 
-export const StyledButton = styled.View<StyledButtonProps>(({ theme, $backgroundColor, $borderColor, $size }) => {
-  const border = colorOrNone($borderColor);
-  const paddings = buttonPaddings[$size] ?? buttonPaddings.normal;
-  return {
-    width: '100%',
-    maxHeight: BUTTON_MAX_HEIGHT,
-    borderRadius: theme.shape.borderRadius.small1,
-    backgroundColor: colorOrNone($backgroundColor),
-    borderWidth: border ? BUTTON_BORDER_WIDTH : 0,
-    borderColor: border,
-    paddingHorizontal: border ? paddings.paddingHorizontalWithBorder : paddings.paddingHorizontal,
-    paddingVertical: border ? paddings.paddingVerticalWithBorder : paddings.paddingVertical,
-  };
-});
+export const StyledButton = styled.View<StyledButtonProps>(
+  ({ theme, $backgroundColor, $borderColor, $size, $twoLineHeight }) => {
+    const border = colorOrNone($borderColor);
+    const paddings = buttonPaddings[$size] ?? buttonPaddings.normal;
+    const vertical = border ? paddings.paddingVerticalWithBorder : paddings.paddingVertical;
+    return {
+      width: '100%',
+      maxHeight: BUTTON_MAX_HEIGHT,
+      borderRadius: theme.shape.borderRadius.small1,
+      backgroundColor: colorOrNone($backgroundColor),
+      borderWidth: border ? BUTTON_BORDER_WIDTH : 0,
+      borderColor: border,
+      paddingHorizontal: border ? paddings.paddingHorizontalWithBorder : paddings.paddingHorizontal,
+      paddingVertical: $twoLineHeight
+        ? Math.max(0, (BUTTON_MAX_HEIGHT - 2 * $twoLineHeight) / 2 - (border ? BUTTON_BORDER_WIDTH : 0))
+        : vertical,
+    };
+  },
+);
 
 /** A horizontal row whose children are centred along it. */
 export const RowCentered = styled.View({

@@ -38,7 +38,7 @@ export type ButtonProps = Omit<TouchableProps, 'onPress' | 'children' | 'testID'
   useOriginalIconColor?: boolean;
   iconMultiColor?: boolean;
   size?: ButtonSize;
-  /** A title too long for the button is drawn smaller until it fits, rather than cut (a title without icon). */
+  /** A title too long for the button is drawn smaller, or on two lines, rather than cut (a title without icon). */
   fitTitle?: boolean;
   testId?: string;
 };
@@ -129,14 +129,20 @@ export function Button({
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}
     >
-      <StyledButton testID={tID(testId)} $backgroundColor={background} $borderColor={borderColor} $size={size}>
+      <StyledButton
+        testID={tID(testId)}
+        $backgroundColor={background}
+        $borderColor={borderColor}
+        $size={size}
+        $twoLineHeight={fit.lines === 2 ? fit.style?.lineHeight : undefined}
+      >
         {isLoading ? (
           <LoadingIndicatorWhite testID={tID(loadingIndicatorId)} />
         ) : (
           <RowCentered onLayout={fit.onRowLayout}>
             {iconLeft ? icon('left') : null}
             <TitleContainer>
-              <Typography variant="button" color={content} numberOfLines={1} customStyle={fit.style}>
+              <Typography variant="button" color={content} numberOfLines={fit.lines} customStyle={fit.style}>
                 {title}
               </Typography>
               {fitTitle ? (

@@ -3,6 +3,12 @@ import { colorOrNone } from '../../../theme';
 import { omitProps } from '../../atoms/styleProps';
 import { PromoLabelContainer } from '../BannerContainer';
 
+// The card and its banner are one card: the banner is its lower part, the rounding at the banner's foot.
+export const DateCardFrame = styled.View(({ theme }) => ({
+  borderRadius: theme.shape.borderRadius.small1,
+  overflow: 'hidden',
+}));
+
 // The date card's own banner row: joined to the card above, wider inner space than the agenda's.
 export const BannerContainer = styled.View.withConfig(omitProps('backgroundColor'))<{ backgroundColor?: string }>(
   ({ theme, backgroundColor }) => ({

@@ -10,7 +10,7 @@ import { CardBase } from '../CardBase';
 import { CardDateContainer } from '../CardDateContainer';
 import { PromoCardBanner, StandbyCardBanner } from './CardBanners';
 import { getDateCardLines, hasPromoPay } from './dateCardTexts';
-import { StatusRow } from './DateCard.styles';
+import { DateCardFrame, StatusRow } from './DateCard.styles';
 import { PlanningStatusBadge } from './PlanningStatusBadge';
 import { ShiftLocationCard } from './ShiftLocationCard';
 import type { ShiftStyle } from './shiftStyle';
@@ -61,7 +61,7 @@ export function DateCard({
   const timeColor = theme.calendar.header;
 
   return (
-    <>
+    <DateCardFrame>
       <CardBase testId={dateCardTestId} removeBorderRadiusBottom={standby || promo}>
         {lines.kind === 'oneDay' ? (
           <>
@@ -105,6 +105,6 @@ export function DateCard({
       ) : promo ? (
         <PromoCardBanner style={style} promoPayDuration={scheduleItem.data.promoPayDuration ?? 0} />
       ) : null}
-    </>
+    </DateCardFrame>
   );
 }

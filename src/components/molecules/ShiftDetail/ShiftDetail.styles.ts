@@ -51,12 +51,16 @@ export const ShiftDetailHeader = styled.View.withConfig(omitProps('background'))
   }),
 );
 
-export const HeaderTitleRow = styled.View({
+export const HEADER_TITLE_GAP = 10;
+
+// drawn over the picture, which scrolls on under it while it stays under the bar
+export const HeaderTitleRow = styled(Animated.View)({
   flexDirection: 'row',
   justifyContent: 'center',
   alignItems: 'center',
   marginHorizontal: 54,
-  marginBottom: 10,
+  marginBottom: HEADER_TITLE_GAP,
+  zIndex: 1,
 });
 
 export const HeaderIcon = styled.View(({ theme }) => ({ marginRight: theme.spacing.small1 }));
@@ -92,7 +96,8 @@ export const FooterShadow = styled(Animated.View)(({ theme }) => ({
 export const FooterBox = styled.View.withConfig(omitProps('background'))<{ background?: string }>(
   ({ theme, background }) => ({
     backgroundColor: colorOrNone(background),
-    paddingTop: theme.spacing.medium1,
+    // the same room under the footer's content as above it, then the bottom safe area (a spacer)
+    paddingVertical: theme.spacing.medium1,
     paddingHorizontal: theme.spacing.large,
   }),
 );

@@ -11,11 +11,9 @@ import type { HourBalance } from '../../../domain/hourBalance/types';
 import type { ScheduleItem } from '../../../domain/schedule/types';
 import { tID } from '../../../domain/utils/testId';
 import { AbsenceType, HourBalanceStatus } from '../../../domain/vocabulary/types';
-import { Icon } from '../../atoms/Icon';
 import { LoadingScreen } from '../../atoms/LoadingScreen';
 import { ModalBackground } from '../../atoms/Modal';
 import { VerticalSpacer } from '../../atoms/Spacer';
-import { Typography } from '../../atoms/Typography';
 import { BadgeCard } from '../BadgeCard';
 import { DateCard, type ShiftStyle } from '../DateCard';
 import { NotesCard } from '../NotesCard';
@@ -26,8 +24,6 @@ import { footerShadowOpacity, SWIPE_ACTIVE_OFFSET, swipeRelease } from './scroll
 import {
   FooterBox,
   FooterShadow,
-  HeaderIcon,
-  HeaderTitleRow,
   LoadingArea,
   ShiftDetailContent,
   ShiftDetailHeader,
@@ -39,8 +35,8 @@ import {
   ShiftDetailImage,
   ShiftDetailInfoCard,
   shiftDetailTestIds,
+  ShiftDetailTitleRow,
   ShiftDetailTopBar,
-  shiftDetailTitleId,
   type ShiftDetailInfoCardTypes,
 } from './ShiftDetailParts';
 
@@ -167,21 +163,13 @@ export function ShiftDetail({
       scrollEnabled={scrollEnabled}
     >
       <ShiftDetailHeader background={headerBackground}>
-        <HeaderTitleRow>
-          <HeaderIcon testID={shiftDetailTestIds.icon}>
-            <Icon source={icon} color={titleColor} />
-          </HeaderIcon>
-          <Typography
-            variant="h2"
-            color={titleColor}
-            textAlign="center"
-            textDecoration={strikethrough ? 'line-through' : undefined}
-            testId={shiftDetailTestIds.title}
-            nativeID={shiftDetailTitleId}
-          >
-            {title}
-          </Typography>
-        </HeaderTitleRow>
+        <ShiftDetailTitleRow
+          icon={icon}
+          title={title}
+          color={titleColor}
+          strikethrough={strikethrough}
+          scrollOffsetY={scrollOffsetY}
+        />
         <ShiftDetailImage logo={logo} logoBackground={style.detail.logoBackground} />
       </ShiftDetailHeader>
       <ShiftDetailContent>

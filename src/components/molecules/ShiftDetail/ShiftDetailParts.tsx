@@ -1,6 +1,7 @@
 // The top bar, the header picture, the help card and the hour-balance hint of the shift detail.
-import { StatusBar, type ImageSourcePropType } from 'react-native';
-import { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { useCallback } from 'react';
+import { StatusBar, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
+import { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 import { Assets } from '../../../assets';
@@ -15,9 +16,12 @@ import { Typography } from '../../atoms/Typography';
 import { CardBase } from '../CardBase';
 import { CardContent } from '../CardContent';
 import { CardHeader } from '../CardHeader';
-import { topBarStyle } from './scrollEffects';
+import { headerTitleStyle, topBarStyle } from './scrollEffects';
 import {
   centredShadow,
+  HEADER_TITLE_GAP,
+  HeaderIcon,
+  HeaderTitleRow,
   InfoButtonRow,
   InfoCardSpacing,
   LogoBox,
@@ -37,6 +41,7 @@ export const shiftDetailTestIds = {
   hourBalanceInfo: 'shift-detail-hour-balance-info',
   close: 'shift-detail-close',
   topBar: 'shift-detail-top-bar',
+  headerTitle: 'shift-detail-header-title',
 } as const;
 
 /** The element id of the detail's title, which names the window it lies in. */
@@ -85,6 +90,44 @@ export function ShiftDetailTopBar({
         </TopBarTitle>
       </TopBarBox>
     </TopBarShadow>
+  );
+}
+
+export interface ShiftDetailTitleRowProps {
+  icon: ImageSourcePropType;
+  title: string;
+  color?: string;
+  strikethrough: boolean;
+  scrollOffsetY: SharedValue<number>;
+}
+
+/** The status icon and the title at the top of the header; it hands over to the top bar's title as it scrolls. */
+export function ShiftDetailTitleRow({ icon, title, color, strikethrough, scrollOffsetY }: ShiftDetailTitleRowProps) {
+  const handoff = useSharedValue(0);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => handoff.set(event.nativeEvent.layout.height + HEADER_TITLE_GAP),
+    [handoff],
+  );
+  const style = useAnimatedStyle(() => {
+    const { translateY, opacity } = headerTitleStyle(scrollOffsetY.value, handoff.value);
+    return { opacity, transform: [{ translateY }] };
+  });
+  return (
+    <HeaderTitleRow style={style} onLayout={onLayout} testID={tID(shiftDetailTestIds.headerTitle)}>
+      <HeaderIcon testID={shiftDetailTestIds.icon}>
+        <Icon source={icon} color={color} />
+      </HeaderIcon>
+      <Typography
+        variant="h2"
+        color={color}
+        textAlign="center"
+        textDecoration={strikethrough ? 'line-through' : undefined}
+        testId={shiftDetailTestIds.title}
+        nativeID={shiftDetailTitleId}
+      >
+        {title}
+      </Typography>
+    </HeaderTitleRow>
   );
 }
 

@@ -1,4 +1,4 @@
-import { footerShadowOpacity, swipeRelease, topBarStyle } from './scrollEffects';
+import { footerShadowOpacity, headerTitleStyle, swipeRelease, topBarStyle } from './scrollEffects';
 
 describe('the top bar as the content scrolls', () => {
   it.each([
@@ -11,6 +11,22 @@ describe('the top bar as the content scrolls', () => {
     for (const [name, value] of Object.entries(expected)) {
       expect(style[name as keyof typeof style]).toBeCloseTo(value);
     }
+  });
+});
+
+describe('the header title under the top bar', () => {
+  // a row 24 high with its gap of 10 below: handed over after 34 px
+  it.each([
+    ['at the top', 0, 34, { translateY: 0, opacity: 1 }],
+    ['half way', 17, 34, { translateY: 17, opacity: 0.5 }],
+    ['handed over', 34, 34, { translateY: 34, opacity: 0 }],
+    ['further on', 120, 34, { translateY: 34, opacity: 0 }],
+    ['pulled below the top', -8, 34, { translateY: 0, opacity: 1 }],
+    ['before its row is laid out', 20, 0, { translateY: 0, opacity: 1 }],
+  ])('%s', (_, offset, handoff, expected) => {
+    const style = headerTitleStyle(offset, handoff);
+    expect(style.translateY).toBeCloseTo(expected.translateY);
+    expect(style.opacity).toBeCloseTo(expected.opacity);
   });
 });
 

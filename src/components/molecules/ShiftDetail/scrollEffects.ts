@@ -20,6 +20,18 @@ export function topBarStyle(scrollOffsetY: number) {
   };
 }
 
+/**
+ * The header's title row as the content scrolls: it stays just under the top bar, fading out, until it
+ * has gone as far as its own height (`handoff`); from there it is hidden. So it is never drawn half
+ * under the bar, however little the content can scroll.
+ */
+export function headerTitleStyle(scrollOffsetY: number, handoff: number) {
+  'worklet';
+  if (handoff <= 0) return { translateY: 0, opacity: 1 };
+  const offset = Math.max(0, scrollOffsetY);
+  return { translateY: Math.min(offset, handoff), opacity: Math.max(0, 1 - offset / handoff) };
+}
+
 /** The footer's shadow: none once the content's end is in view. */
 export function footerShadowOpacity(contentHeight: number, scrollOffsetY: number, scrollViewHeight: number) {
   'worklet';
