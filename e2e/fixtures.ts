@@ -143,3 +143,9 @@ export async function keepScreenshot(page: Page, testInfo: TestInfo, name: strin
   await page.screenshot({ path });
   await testInfo.attach(name, { path, contentType: 'image/png' });
 }
+
+/** The switch of a toggle row. */
+export const switchOf = (page: Page, row: string) => page.getByTestId(`${row}-toggle`).getByRole('switch');
+
+/** The header's back arrow of the page in front. */
+export const back = (page: Page) => page.getByTestId('navigation-back-button').last().click();
