@@ -22,7 +22,7 @@ import { captureSentryErrorMessage, setReportTag } from '../errors/reporting';
 import { localeCurrent } from '../localization/localeCurrent';
 import { formatURL } from '../../domain/utils/url';
 import { logoutArgs } from '../user/logoutArgs';
-import { isSigningOut, logoutAndClearAuthKeychain, setAuthKeychain } from '../user/thunks';
+import { isDroppingTokens, logoutAndClearAuthKeychain, setAuthKeychain } from '../user/thunks';
 import type { UserState } from '../user/types';
 import { setError } from '../user/userSlice';
 
@@ -102,7 +102,7 @@ async function runRefresh(api: BaseQueryApi): Promise<RefreshOutcome> {
   }
   // a sign-out (under way or done) or another refresh came first: these tokens must not sign the
   // worker back in, nor land in the secure store after the sign-out cleared it
-  if (isSigningOut(api.getState) || userOf(api).refreshToken !== refreshToken) return { ok: true };
+  if (isDroppingTokens(api.getState) || userOf(api).refreshToken !== refreshToken) return { ok: true };
   await api.dispatch(
     setAuthKeychain({
       accessToken: answer.accessToken,

@@ -111,7 +111,7 @@ const signingOut = new WeakMap<object, Promise<SignOutOutcome>>();
 const closing = new WeakSet<object>();
 
 /** Whether the sign-out of this `getState`'s store drops the tokens; tokens that arrive now must not be kept. */
-export const isSigningOut = (getState: object): boolean => closing.has(getState);
+export const isDroppingTokens = (getState: object): boolean => closing.has(getState);
 
 export const logoutAndClearAuthKeychain = createUserThunk(
   'user/logoutAndClearAuthKeychain',
