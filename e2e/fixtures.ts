@@ -42,6 +42,16 @@ export type Fault = {
   times?: number;
 };
 
+/** One request as the gateway logged it; `user`: the `sub` of its bearer token. */
+export type GatewayRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body?: unknown;
+  authorization?: string;
+  user?: string;
+};
+
 const control = (a: Addresses) => ({
   gateway: {
     reset: () => post(`${a.gateway}/__control/reset`),
@@ -50,10 +60,7 @@ const control = (a: Addresses) => ({
       const res = await fetch(`${a.gateway}/__control/faults`, { method: 'DELETE' });
       if (!res.ok) throw new Error(`clear faults: ${res.status}`);
     },
-    requests: () =>
-      get<{ method: string; path: string; query: Record<string, string>; body?: unknown; authorization?: string }[]>(
-        `${a.gateway}/__control/requests`,
-      ),
+    requests: () => get<GatewayRequest[]>(`${a.gateway}/__control/requests`),
     analytics: () => get<Record<string, unknown>[]>(`${a.gateway}/__control/analytics`),
     errors: () => get<{ items: { header: unknown; payload: unknown }[] }[]>(`${a.gateway}/__control/errors`),
   },
@@ -136,3 +143,9 @@ export async function keepScreenshot(page: Page, testInfo: TestInfo, name: strin
   await page.screenshot({ path });
   await testInfo.attach(name, { path, contentType: 'image/png' });
 }
+
+/** The switch of a toggle row. */
+export const switchOf = (page: Page, row: string) => page.getByTestId(`${row}-toggle`).getByRole('switch');
+
+/** The header's back arrow of the page in front. */
+export const back = (page: Page) => page.getByTestId('navigation-back-button').last().click();

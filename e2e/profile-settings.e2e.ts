@@ -6,7 +6,7 @@ import de from '../src/translations/de.json';
 import en from '../src/translations/en.json';
 import fr from '../src/translations/fr.json';
 import nl from '../src/translations/nl.json';
-import { expect, keepScreenshot, test, type Addresses } from './fixtures';
+import { back, expect, keepScreenshot, switchOf, test, type Addresses } from './fixtures';
 import { screenViews, signIn } from './session';
 
 type Worker = { user: string; password: string; name: string; initials: string; number: string };
@@ -40,11 +40,6 @@ async function openSettings(page: Page) {
   await page.getByTestId('settings').click();
   await expect(page.getByTestId('open-modal')).toBeVisible();
 }
-
-/** The switch of a toggle row. */
-const switchOf = (page: Page, row: string) => page.getByTestId(`${row}-toggle`).getByRole('switch');
-
-const back = (page: Page) => page.getByTestId('navigation-back-button').last().click();
 
 /** Waits until no animation runs, such as a dialog fading in. */
 const settled = (page: Page) =>

@@ -7,6 +7,11 @@ type SignInResult = { ok: boolean; error?: unknown };
 /** Signs the demo worker in through the app's sign-in steps; the tokens then lie in the session store. */
 export async function signIn(page: Page, addresses: Addresses, user = 'sanne', password = 'demo-nl') {
   await openApp(page, addresses);
+  await signInHere(page, user, password);
+}
+
+/** The same sign-in in the page as it stands: no load, the request cache and the store as they are. */
+export async function signInHere(page: Page, user: string, password: string) {
   await page.waitForFunction(() => Boolean((window as unknown as { __kalvetra?: object }).__kalvetra));
   const popup = page.waitForEvent('popup');
   const signingIn = page.evaluate(() =>

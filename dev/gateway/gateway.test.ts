@@ -5,12 +5,20 @@ const settingsUrl = 'http://gateway.test/nl/1/kalvetra-backend/settings/';
 const get = (url: string, token?: string) => fetch(url, { headers: token ? { Authorization: `Bearer ${token}` } : {} });
 
 describe('local gateway', () => {
-  it('answers a worker with a valid token and logs the request', async () => {
+  it('answers a worker with a valid token and logs each request with its token’s worker', async () => {
     const res = await get(settingsUrl, testToken({ sub: 'sanne' }));
     expect(res.status).toBe(200);
     expect(await res.json()).toEqual({ language: 'NL', primary_market: 'NL', theme_variant: 'LIGHT', theme: null });
+    await get(settingsUrl, testToken({ sub: 'lukas', ttl: -1 }));
+    await get(settingsUrl, 'not-a-jwt');
+    await get(settingsUrl);
+    const logged = { method: 'GET', path: '/nl/1/kalvetra-backend/settings/' };
     expect(gateway.requests).toEqual([
-      expect.objectContaining({ method: 'GET', path: '/nl/1/kalvetra-backend/settings/' }),
+      expect.objectContaining({ ...logged, user: 'sanne' }),
+      // refused or not, the log says whose token it was
+      expect.objectContaining({ ...logged, user: 'lukas' }),
+      expect.objectContaining({ ...logged, user: undefined }),
+      expect.objectContaining({ ...logged, user: undefined }),
     ]);
   });
 

@@ -30,6 +30,18 @@ const endpointModules = [
 
 const MARKETS = new Set(['de', 'fr', 'nl']);
 
+/** The `sub` claim of a bearer token, unverified; nothing for no token or an unreadable one. */
+function tokenUser(authorization) {
+  const payload = authorization?.match(/^Bearer [^.\s]+\.([^.\s]+)/)?.[1];
+  if (!payload) return undefined;
+  try {
+    const sub = JSON.parse(atob(payload.replace(/-/g, '+').replace(/_/g, '/'))).sub;
+    return typeof sub === 'string' ? sub : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * @param {object} [o]
  * @param {(token: string) => Promise<object|null>} [o.verifyToken] claims of a valid bearer token, else null
@@ -78,6 +90,8 @@ export function createGateway({ verifyToken = testVerifier, now = () => new Date
     const url = new URL(request.url);
     const entry = { method: request.method, path: url.pathname, query: Object.fromEntries(url.searchParams) };
     entry.authorization = request.headers.get('authorization') ?? undefined;
+    // whose token it was (read, not checked): the browser tests tell the workers' requests apart by it
+    entry.user = tokenUser(entry.authorization);
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       const text = await request.clone().text();
       entry.body = text ? tryJson(text) : undefined;

@@ -27,6 +27,6 @@ export function catalogueStore(): AppStore {
       new Response(JSON.stringify({ detail: 'Not served here' }), { status: 404 })
     );
   };
-  store = setupStore({ user: { isAuthenticated: true, isError: false, accessToken: 'catalogue' } });
+  store = setupStore({ user: { isAuthenticated: true, isError: false, accessToken: 'catalogue', session: 0 } });
   return store;
 }

@@ -9,7 +9,8 @@ import { gatewayApi, noRetries } from '../gateway/gatewayApi';
 
 export const SETTINGS_PATH = '1/kalvetra-backend/settings/';
 
-export type SettingsChange = { settings: ServiceUserSettings };
+/** `signOutStep`: sent by the sign-out before it drops the tokens. */
+export type SettingsChange = { settings: ServiceUserSettings; signOutStep?: boolean };
 
 // a failed change leaves the cached settings as they are
 const settingsChanged = (_result: unknown, error: unknown) => (error ? [] : (['Settings'] as const));
@@ -23,7 +24,7 @@ export const settingsApi = gatewayApi.injectEndpoints({
     }),
     /** Part of the record, such as only the language. */
     updateSettings: build.mutation<unknown, SettingsChange>({
-      query: ({ settings }) => ({ url: SETTINGS_PATH, method: 'PATCH', body: settings }),
+      query: ({ settings, signOutStep }) => ({ url: SETTINGS_PATH, method: 'PATCH', body: settings, signOutStep }),
       invalidatesTags: settingsChanged,
       extraOptions: noRetries,
     }),

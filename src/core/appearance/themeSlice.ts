@@ -1,4 +1,5 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
+import { logoutAndClearAuthKeychain } from '../user/thunks';
 import { settingsApi } from './settingsApi';
 
 /** "default": no choice yet (drawn light); true: dark; false: light. */
@@ -19,6 +20,10 @@ const themeSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    // the appearance is the worker's own: the next one starts from no choice
+    builder.addMatcher(isAnyOf(logoutAndClearAuthKeychain.fulfilled, logoutAndClearAuthKeychain.rejected), (state) => {
+      state.darkMode = 'default';
+    });
     // the backend's appearance counts only while the phone has made no choice
     builder.addMatcher(settingsApi.endpoints.getSettings.matchFulfilled, (state, { payload }) => {
       if (state.darkMode === 'default') state.darkMode = payload.darkTheme;

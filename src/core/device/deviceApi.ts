@@ -5,7 +5,8 @@ import { pathSegment } from '../gateway/path';
 export const DEVICES_PATH = '1/kalvetra-backend/devices/';
 
 export type GetDeviceArgs = { deviceId: string };
-export type UpdateDeviceArgs = { device: UpdateServiceDevice };
+/** `signOutStep`: the sign-out's own update (its "LOGOUT", the topics it sends first). */
+export type UpdateDeviceArgs = { device: UpdateServiceDevice; signOutStep?: boolean };
 
 // fetchBaseQuery reads an empty answer as null
 const hasBody = (result: unknown) => result !== null && result !== undefined && result !== '';
@@ -18,7 +19,7 @@ export const deviceApi = gatewayApi.injectEndpoints({
       providesTags: (_result, _error, { deviceId }) => [{ type: 'Device', id: deviceId }],
     }),
     updateDevice: build.mutation<unknown, UpdateDeviceArgs>({
-      query: ({ device }) => ({ url: DEVICES_PATH, method: 'PUT', body: device }),
+      query: ({ device, signOutStep }) => ({ url: DEVICES_PATH, method: 'PUT', body: device, signOutStep }),
       // an answer with the record means the backend holds it now: read it again
       invalidatesTags: (result, error, { device }) =>
         !error && hasBody(result) ? [{ type: 'Device', id: device.device_id }] : [],

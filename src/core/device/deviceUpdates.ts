@@ -14,7 +14,8 @@ export type DeviceUpdateBuilder = (latest: Device | undefined) => { record: Devi
 
 type Ledger = {
   tail: Promise<unknown>;
-  accepted?: { record: Device; sentAt: number };
+  /** Accepted in this session (one worker's sign-in); another worker's record is never built on. */
+  accepted?: { record: Device; sentAt: number; session: number };
 };
 
 const ledgers = new WeakMap<AppStore, Map<string, Ledger>>();
@@ -43,7 +44,7 @@ export function latestDeviceRecord(store: AppStore, deviceId: string): Device | 
     return undefined;
   }
   const { accepted } = ledger;
-  if (!accepted) return read.data;
+  if (!accepted || accepted.session !== store.getState().user.session) return read.data;
   const readIsNewer = read.status === 'fulfilled' && (read.startedTimeStamp ?? 0) >= accepted.sentAt;
   return readIsNewer ? read.data : accepted.record;
 }
@@ -53,20 +54,22 @@ export function queueDeviceUpdate(
   store: AppStore,
   deviceId: string,
   build: DeviceUpdateBuilder,
+  { signOutStep = false }: { signOutStep?: boolean } = {},
 ): Promise<DeviceUpdateOutcome | undefined> {
   const ledger = ledgerOf(store, deviceId);
   const run = ledger.tail.then(async (): Promise<DeviceUpdateOutcome | undefined> => {
     const next = build(latestDeviceRecord(store, deviceId));
     if (!next) return undefined;
     const sentAt = Date.now();
+    const { session } = store.getState().user;
     const result = await store.dispatch(
       deviceApi.endpoints.updateDevice.initiate(
-        { device: deviceToUpdateServiceDevice(next.record, next.action) },
+        { device: deviceToUpdateServiceDevice(next.record, next.action), signOutStep },
         { track: false },
       ),
     );
     if (result.error !== undefined) return { error: result.error };
-    ledger.accepted = { record: next.record, sentAt };
+    ledger.accepted = { record: next.record, sentAt, session };
     return { data: result.data };
   });
   ledger.tail = run.catch(() => undefined);
@@ -95,5 +98,15 @@ export function queueRegistration(
   running.add(deviceId);
   return queueDeviceUpdate(store, deviceId, () => ({ record, action: DeviceAction.LOGIN })).finally(() =>
     running.delete(deviceId),
+  );
+}
+
+/** The sign-out's "LOGOUT" for this phone's record as last known, queued after the updates before it. */
+export function queueDeviceLogout(store: AppStore, deviceId: string): Promise<DeviceUpdateOutcome | undefined> {
+  return queueDeviceUpdate(
+    store,
+    deviceId,
+    (latest) => (latest ? { record: latest, action: DeviceAction.LOGOUT } : undefined),
+    { signOutStep: true },
   );
 }

@@ -11,6 +11,7 @@ import { os } from '../config/platform';
 import { isNotFoundError } from '../errors/classification';
 import { useLocalization } from '../localization/LocalizationProvider';
 import { useAppSelector } from '../store/hooks';
+import { selectIsSessionOpen } from '../user/userSlice';
 import type { AppStore } from '../store/setupStore';
 import { useGetDeviceQuery } from './deviceApi';
 import { getDeviceId } from './deviceId';
@@ -28,7 +29,7 @@ export const deviceResolution = (width: number, height: number): string => `${Ma
 /** The device record at the backend and the one road to change it. */
 export function useDevice() {
   const store = useStore() as AppStore;
-  const isAuthenticated = useAppSelector((state) => state.user.isAuthenticated);
+  const isSessionOpen = useAppSelector(selectIsSessionOpen);
   const { locale } = useLocalization();
   const { width, height } = useWindowDimensions();
   const [deviceId, setDeviceId] = useState<string>();
@@ -45,7 +46,7 @@ export function useDevice() {
     };
   }, []);
 
-  const device = useGetDeviceQuery(deviceId && isAuthenticated === true ? { deviceId } : skipToken);
+  const device = useGetDeviceQuery(deviceId && isSessionOpen ? { deviceId } : skipToken);
   const loaded = device.data;
 
   // A phone the backend does not know registers itself, with every topic and no push token. While a
@@ -68,15 +69,20 @@ export function useDevice() {
     queueRegistration(store, deviceId, record)?.catch(() => undefined);
   }, [device.error, isReading, locale, width, height, deviceId, store]);
 
+  // `signOutStep`: sent by the sign-out, which no longer reads the record but still knows it
   const updateDevice = useCallback(
-    (changes: DeviceChanges): Promise<DeviceUpdateOutcome | undefined> | undefined => {
-      if (!loaded || !deviceId) return undefined;
+    (changes: DeviceChanges, signOutStep = false): Promise<DeviceUpdateOutcome | undefined> | undefined => {
+      if ((!loaded && !signOutStep) || !deviceId) return undefined;
       const { deviceAction, ...fields } = changes;
-      return queueDeviceUpdate(store, deviceId, (latest) =>
-        latest
-          ? // the record is always the one of this phone, whatever the answer held
-            { record: { ...latest, ...fields, deviceId: latest.deviceId || deviceId }, action: deviceAction }
-          : undefined,
+      return queueDeviceUpdate(
+        store,
+        deviceId,
+        (latest) =>
+          latest
+            ? // the record is always the one of this phone, whatever the answer held
+              { record: { ...latest, ...fields, deviceId: latest.deviceId || deviceId }, action: deviceAction }
+            : undefined,
+        { signOutStep },
       );
     },
     [loaded, deviceId, store],

@@ -1,6 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import type { FeatureName } from '../../domain/vocabulary';
 import { useAppSelector } from '../store/hooks';
+import { selectIsSessionOpen } from '../user/userSlice';
 import { useGetFeatureFlagsQuery } from './featureFlagApi';
 
 export type FeatureFlagContextValue = { isFeatureEnabled: (name: FeatureName) => boolean };
@@ -9,11 +10,11 @@ const noFeatures: FeatureFlagContextValue = { isFeatureEnabled: () => false };
 
 export const FeatureFlagContext = createContext<FeatureFlagContextValue>(noFeatures);
 
-/** Loads the active feature flags while the worker is authenticated and answers which features are on. */
+/** Loads the active feature flags while the worker is signed in (no sign-out under way) and answers which features are on. */
 export function FeatureFlagProvider({ children }: { children?: ReactNode }) {
-  const isAuthenticated = useAppSelector((state) => state.user.isAuthenticated);
-  const { data } = useGetFeatureFlagsQuery(undefined, { skip: isAuthenticated !== true });
-  const activeFeatures = isAuthenticated === true ? data?.activeFeatures : undefined;
+  const isSessionOpen = useAppSelector(selectIsSessionOpen);
+  const { data } = useGetFeatureFlagsQuery(undefined, { skip: !isSessionOpen });
+  const activeFeatures = isSessionOpen ? data?.activeFeatures : undefined;
 
   const value = useMemo<FeatureFlagContextValue>(() => {
     const active = new Set<string>(activeFeatures ?? []);

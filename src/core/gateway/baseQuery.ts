@@ -1,5 +1,7 @@
 // The one road of every backend request: the market's gateway address, a fresh bearer token, the
 // 401 road with one refresh and one repeat, and the sign-out when the refresh is refused.
+// A request belongs to the session (one worker's sign-in) it began in: it goes out, is repeated and
+// lands only in that session, and once a sign-out has begun only the sign-out's own steps go out.
 import {
   retry,
   type BaseQueryApi,
@@ -20,13 +22,15 @@ import { captureSentryErrorMessage, setReportTag } from '../errors/reporting';
 import { localeCurrent } from '../localization/localeCurrent';
 import { formatURL } from '../../domain/utils/url';
 import { logoutArgs } from '../user/logoutArgs';
-import { isSigningOut, logoutAndClearAuthKeychain, setAuthKeychain } from '../user/thunks';
+import { isDroppingTokens, logoutAndClearAuthKeychain, setAuthKeychain } from '../user/thunks';
 import type { UserState } from '../user/types';
 import { setError } from '../user/userSlice';
 
-export type GatewayArgs = string | FetchArgs;
+/** `signOutStep`: sent by the sign-out itself, under the tokens of the worker who signs out. */
+export type GatewayArgs = string | (FetchArgs & { signOutStep?: boolean });
 export type GatewayError = FetchBaseQueryError | SerializedError;
-export type GatewayExtraOptions = { maxRetries?: number };
+/** `session`: the session the request began in (set for every request by `withSessionRule`). */
+export type GatewayExtraOptions = { maxRetries?: number; session?: number };
 type RawBaseQuery = BaseQueryFn<GatewayArgs, unknown, FetchBaseQueryError, object, FetchBaseQueryMeta>;
 type Result = QueryReturnValue<unknown, GatewayError, FetchBaseQueryMeta | undefined>;
 
@@ -98,7 +102,7 @@ async function runRefresh(api: BaseQueryApi): Promise<RefreshOutcome> {
   }
   // a sign-out (under way or done) or another refresh came first: these tokens must not sign the
   // worker back in, nor land in the secure store after the sign-out cleared it
-  if (isSigningOut(api.getState) || userOf(api).refreshToken !== refreshToken) return { ok: true };
+  if (isDroppingTokens(api.getState) || userOf(api).refreshToken !== refreshToken) return { ok: true };
   await api.dispatch(
     setAuthKeychain({
       accessToken: answer.accessToken,
@@ -113,14 +117,32 @@ async function runRefresh(api: BaseQueryApi): Promise<RefreshOutcome> {
 
 /** Signs the worker out (once, however many requests ask at the same time). */
 export async function logoutUser(api: BaseQueryApi): Promise<void> {
-  const { accessToken, refreshToken, idToken } = userOf(api);
+  const { accessToken, refreshToken, idToken, isSigningOut } = userOf(api);
   if (!accessToken && !refreshToken && !idToken) return; // signed out already
+  // a step of the running sign-out was refused: that sign-out goes on, and must not wait on itself
+  if (isSigningOut) return;
   try {
     await api.dispatch(logoutAndClearAuthKeychain(logoutArgs(idToken, localeCurrent.current)));
   } catch (error) {
     api.dispatch(setError(true));
     captureSentryErrorMessage(error);
   }
+}
+
+/** What a request gets that would go out, or land, outside its session: it is never sent, or its answer dropped. */
+export const SESSION_ENDED: FetchBaseQueryError = { status: 'CUSTOM_ERROR', error: 'The session has ended' };
+
+function mayGoOut(api: Pick<BaseQueryApi, 'getState'>, session: number, signOutStep: boolean): boolean {
+  const user = userOf(api);
+  return user.session === session && (user.isSigningOut !== true || signOutStep);
+}
+
+/** Binds every request, all its attempts included, to the session it began in. */
+export function withSessionRule<Args, Result, Error, Options extends GatewayExtraOptions, Meta>(
+  baseQuery: BaseQueryFn<Args, Result, Error, Options, Meta>,
+): BaseQueryFn<Args, Result, Error, Options, Meta> {
+  return (args, api, extraOptions) =>
+    baseQuery(args, api, { ...(extraOptions ?? ({} as Options)), session: userOf(api).session });
 }
 
 /** Ends the request at once, without the retry step's second attempt. */
@@ -159,12 +181,26 @@ export function withAuthErrorHandling(
   baseQuery: RawBaseQuery,
 ): BaseQueryFn<GatewayArgs, unknown, GatewayError, GatewayExtraOptions> {
   return async (args, api, extraOptions) => {
-    const request = getUrlWithMarket(args);
+    const session = extraOptions?.session ?? userOf(api).session;
+    const signOutStep = typeof args !== 'string' && args.signOutStep === true;
+    // sent, and answered, only within its session
+    const send = async (request: GatewayArgs): Promise<Result> => {
+      if (!mayGoOut(api, session, signOutStep)) return endNow(SESSION_ENDED);
+      const answer = await baseQuery(request, api, extraOptions ?? {});
+      return userOf(api).session === session ? answer : endNow(SESSION_ENDED);
+    };
+    if (!mayGoOut(api, session, signOutStep)) return endNow(SESSION_ENDED);
+    let plain: GatewayArgs = args;
+    if (typeof args !== 'string') {
+      const { signOutStep: _step, ...rest } = args;
+      plain = rest;
+    }
+    const request = getUrlWithMarket(plain);
     const ended = await refreshExpiredToken(api);
     if (ended) return ended;
 
     const sentWith = userOf(api).accessToken;
-    const result: Result = await baseQuery(request, api, extraOptions ?? {});
+    const result: Result = await send(request);
     if (!result.error) return result;
     if (!isFetchBaseQueryError(result.error)) {
       captureSentryErrorMessage(result.error);
@@ -176,14 +212,14 @@ export function withAuthErrorHandling(
     const { accessToken, refreshToken } = userOf(api);
     if (accessToken && accessToken !== sentWith) {
       // another request refreshed while this one was under way: repeat with its token
-      return baseQuery(request, api, extraOptions ?? {});
+      return send(request);
     }
     if (!refreshToken) {
       await logoutUser(api);
       return endNow(result.error, result.meta);
     }
     const outcome = await refreshTokens(api);
-    if (outcome.ok) return baseQuery(request, api, extraOptions ?? {});
+    if (outcome.ok) return send(request);
     if ('noRealm' in outcome || outcome.code === INVALID_GRANT) {
       await logoutUser(api);
       return endNow(result.error, result.meta);

@@ -8,7 +8,7 @@ import { createTestStore } from '../../../test/store';
 import { localeCurrent } from '../localization/localeCurrent';
 import type { LocaleMarket } from '../localization/values';
 import { initialUserState, logoutAndClearAuthKeychain, logoutArgs, type UserState } from '../user';
-import { getUrlWithMarket, gatewayApi, noRetries, pathSegment } from '.';
+import { getUrlWithMarket, gatewayApi, noRetries, pathSegment, SESSION_ENDED } from '.';
 
 const gateway = setupGateway();
 const idp = fakeIdentityProvider();
@@ -23,6 +23,9 @@ const api = gatewayApi.injectEndpoints({
       extraOptions: noRetries,
     }),
     readDevice: build.query<unknown, string>({ query: (id) => `1/kalvetra-backend/devices/${pathSegment(id)}` }),
+    closingStep: build.mutation<unknown, object>({
+      query: (body) => ({ url: '1/kalvetra-backend/settings/', method: 'PATCH', body, signOutStep: true }),
+    }),
   }),
 });
 
@@ -283,6 +286,38 @@ describe('the 401 road', () => {
     expect((await read(store)).error).toMatchObject({ status: 403 });
     expect(idp.calls.refresh).toHaveLength(0);
     expect(sent()).toHaveLength(2);
+  });
+});
+
+describe('the session rule', () => {
+  // the start of a sign-out, as its thunk announces it: a new session in which only its steps go out
+  const signOutBegins = (store: Store) => store.dispatch({ type: logoutAndClearAuthKeychain.pending.type });
+  const later = (ms: number, work: () => unknown) => new Promise((resolve) => setTimeout(() => resolve(work()), ms));
+
+  it.each`
+    case                                              | fault                                    | signOutAt  | sentTimes
+    ${'a read begun during a sign-out is never sent'} | ${undefined}                             | ${'start'} | ${0}
+    ${'a failed read is not tried again after it'}    | ${{ status: 500, times: 1 }}             | ${100}     | ${1}
+    ${'an answer that comes after it is dropped'}     | ${{ delay: 100, times: 1 }}              | ${20}      | ${1}
+    ${'a 401 is not refreshed and repeated after it'} | ${{ status: 401, delay: 100, times: 1 }} | ${20}      | ${1}
+  `('$case', async ({ fault, signOutAt, sentTimes }) => {
+    if (fault) gateway.addFault({ path: '1/kalvetra-backend/settings/', ...fault });
+    const { store } = signedIn();
+    if (signOutAt === 'start') signOutBegins(store);
+    else void later(signOutAt, () => signOutBegins(store));
+    const result = await read(store);
+    expect(result.error).toEqual(SESSION_ENDED);
+    expect(result.data).toBeUndefined();
+    expect(sent()).toHaveLength(sentTimes);
+    expect(idp.calls.refresh).toHaveLength(0);
+  });
+
+  it('lets the sign-out’s own steps out, with the token of the worker who signs out', async () => {
+    const { store, tokens } = signedIn();
+    signOutBegins(store);
+    const step = await store.dispatch(api.endpoints.closingStep.initiate({ theme_variant: 'DARK' }));
+    expect(step.error).toBeUndefined();
+    expect(sent()).toEqual([expect.objectContaining({ method: 'PATCH', authorization: bearerOf(tokens.accessToken) })]);
   });
 });
 

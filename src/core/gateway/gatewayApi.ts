@@ -2,7 +2,7 @@ import { fetchBaseQuery, retry } from '@reduxjs/toolkit/query';
 import { createApi } from '@reduxjs/toolkit/query/react';
 import { buildSetting } from '../config/buildSettings';
 import { GENERAL_API_TIMEOUT } from '../config/constants';
-import { prepareHeaders, withAuthErrorHandling } from './baseQuery';
+import { prepareHeaders, withAuthErrorHandling, withSessionRule } from './baseQuery';
 
 /** Milliseconds before the retry step's one more attempt. */
 export const RETRY_PAUSE_MS = 500;
@@ -33,7 +33,7 @@ export const noRetries = { maxRetries: 0 };
 /** The one backend client and request cache; every area adds its endpoints with `injectEndpoints`. */
 export const gatewayApi = createApi({
   reducerPath: 'gatewayApi',
-  baseQuery: retry(withAuthErrorHandling(httpClient), { maxRetries: 1, backoff: pause }),
+  baseQuery: withSessionRule(retry(withAuthErrorHandling(httpClient), { maxRetries: 1, backoff: pause })),
   tagTypes: ['Settings', 'ScheduleOverview', 'Shift', 'Device'],
   keepUnusedDataFor: 60,
   endpoints: () => ({}),

@@ -3,13 +3,16 @@ import { setupListeners } from '@reduxjs/toolkit/query';
 import { errorReporter } from '../../platform/reporter';
 import { gatewayApi } from '../gateway/gatewayApi';
 import type { UserThunkExtra } from '../user/types';
+import { closeSession } from './closeSession';
 import { actionTransformer, setReportSecrets, stateTransformer } from './reportScrubbing';
 import { rootReducer, type RootState } from './rootReducer';
 
-const thunkExtra: UserThunkExtra = { resetRequestCache: () => gatewayApi.util.resetApiState() };
-
 /** The app's one store; the app root creates it once per run. */
 export function setupStore(preloadedState?: Partial<RootState>) {
+  const thunkExtra: UserThunkExtra = {
+    resetRequestCache: () => gatewayApi.util.resetApiState(),
+    closeSession: () => closeSession(store),
+  };
   const store = configureStore({
     reducer: rootReducer,
     preloadedState,

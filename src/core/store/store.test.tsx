@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '.';
 it('joins the five slices in order, starting signed out with nothing decided', () => {
   const state = createTestStore().getState();
   expect(Object.keys(state)).toEqual(['user', 'theme', 'planning', 'filters', 'gatewayApi']);
-  expect(state.user).toEqual({ isError: false });
+  expect(state.user).toEqual({ isError: false, session: 0 });
   expect(state.theme).toEqual({ darkMode: 'default' });
 });
 

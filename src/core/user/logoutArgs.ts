@@ -4,8 +4,11 @@ import type { LocaleMarket } from '../localization/values';
 
 export type LogoutConfig = { idToken: string; postLogoutRedirectUrl?: string };
 
-/** The sign-out's argument; without `config` only the phone's own steps run (no identity-provider call). */
-export type LogoutArgs = { config?: AuthLogoutConfig; logoutConfig: LogoutConfig };
+/**
+ * The sign-out's argument; without `config` only the phone's own steps run (no identity-provider call).
+ * `byWorker`: the worker confirmed it (the tokens still work), rather than the gateway forcing it.
+ */
+export type LogoutArgs = { config?: AuthLogoutConfig; logoutConfig: LogoutConfig; byWorker?: boolean };
 
 /** Where the identity provider returns after its end-session. */
 export function postLogoutRedirectUrl(): string | undefined {

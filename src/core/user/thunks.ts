@@ -10,6 +10,7 @@ import {
   type AuthTokens,
 } from '../auth/secureTokenStore';
 import { authConfigLogin } from '../config/auth';
+import { THEME_VARIANT_KEY } from '../config/constants';
 import { captureSentryErrorMessage } from '../errors/reporting';
 import { localeCurrent } from '../localization/localeCurrent';
 import { PERMISSIONS_STORAGE_KEY, SCHEDULE_STORAGE_KEY } from '../localization/values';
@@ -28,14 +29,19 @@ const createUserThunk = createAsyncThunk.withTypes<{
  */
 export type SetAuthKeychainArgs = AuthTokens & { fromRefresh?: boolean };
 
-export const setAuthKeychain = createUserThunk('user/setAuthKeychain', async (tokens: SetAuthKeychainArgs) => {
-  try {
-    await setAuthSecureValues(tokens);
-  } catch (error) {
-    captureSentryErrorMessage(error);
-    throw error;
-  }
-});
+export const setAuthKeychain = createUserThunk(
+  'user/setAuthKeychain',
+  async (tokens: SetAuthKeychainArgs, { dispatch, extra }) => {
+    // a new worker starts from an empty request cache: nothing is subscribed on the signed-out road
+    if (!tokens.fromRefresh) dispatch(extra.resetRequestCache());
+    try {
+      await setAuthSecureValues(tokens);
+    } catch (error) {
+      captureSentryErrorMessage(error);
+      throw error;
+    }
+  },
+);
 
 export const getAuthKeychain = createUserThunk('user/getAuthKeychain', async () => {
   try {
@@ -66,7 +72,10 @@ async function signOutSteps(
   };
   const { refreshToken, isOfflineScope } = getState().user;
   const { config, logoutConfig } = arg;
-
+  // what the worker changed, and the device's "LOGOUT", go out under the worker's tokens first; a
+  // failure there does not stop the sign-out (after a forced one the tokens are dead: nothing is sent)
+  if (arg.byWorker) await extra.closeSession?.().catch(captureSentryErrorMessage);
+  closing.add(getState);
   await step('secureStore', clearAuthSecureValues);
   await step('scheduleCopy', () => removeLocalStorageValue(SCHEDULE_STORAGE_KEY));
   if (config) {
@@ -87,24 +96,32 @@ async function signOutSteps(
   await step('scheduleCopy', () => removeLocalStorageValue(SCHEDULE_STORAGE_KEY));
   // the push topics chosen here are this worker's; the next one starts from their own device record
   await step('notificationCopy', () => removeLocalStorageValue(PERMISSIONS_STORAGE_KEY));
+  // so is the appearance: the next worker starts from the system's until his own settings answer
+  await step('appearanceCopy', () => removeLocalStorageValue(THEME_VARIANT_KEY));
   await step('planning', () => dispatch(resetPlanningState()));
-  // last: the reset also ends the requests under way, among them the one that led here
+  // Last: since the sign-out began no read has gone out and no answer has landed (the gateway's
+  // session rule), so nothing fetched with this worker's tokens can come back after the reset.
   await step('requestCache', () => dispatch(extra.resetRequestCache()));
   return { failedSteps };
 }
 
 // at most one sign-out at a time per store: a second one joins the running one
 const signingOut = new WeakMap<object, Promise<SignOutOutcome>>();
+// the sign-out is past its own requests and drops the tokens
+const closing = new WeakSet<object>();
 
-/** Whether a sign-out runs for the store of this `getState`; tokens that arrive meanwhile must not be kept. */
-export const isSigningOut = (getState: object): boolean => signingOut.has(getState);
+/** Whether the sign-out of this `getState`'s store drops the tokens; tokens that arrive now must not be kept. */
+export const isDroppingTokens = (getState: object): boolean => closing.has(getState);
 
 export const logoutAndClearAuthKeychain = createUserThunk(
   'user/logoutAndClearAuthKeychain',
   async (arg: LogoutArgs, { getState, dispatch, extra, rejectWithValue }) => {
     let running = signingOut.get(getState);
     if (!running) {
-      running = signOutSteps(arg, getState, dispatch, extra).finally(() => signingOut.delete(getState));
+      running = signOutSteps(arg, getState, dispatch, extra).finally(() => {
+        signingOut.delete(getState);
+        closing.delete(getState);
+      });
       signingOut.set(getState, running);
     }
     const outcome = await running;

@@ -14,10 +14,22 @@ export type UserState = {
   isOfflineScope?: boolean;
   /** Set only when the stored tokens are read at start (a non-empty access token was stored), and false at sign-out. */
   hasToken?: boolean;
+  /**
+   * Counts the sessions of this run: one more at each fresh sign-in and at the start of each sign-out.
+   * A request belongs to the session it began in and never goes out, nor lands, in another.
+   */
+  session: number;
+  /** A sign-out runs: nothing is read any more, and only the sign-out's own steps reach the gateway. */
+  isSigningOut?: boolean;
 };
 
 /** What the user thunks get from the store besides its state. */
 export type UserThunkExtra = {
   /** The request cache's reset (every result, request record and subscription dropped). */
   resetRequestCache: () => UnknownAction;
+  /**
+   * The worker's own sign-out (not one forced by the gateway): sends what the worker changed and the
+   * device's "LOGOUT" under the worker's tokens, before they are dropped.
+   */
+  closeSession?: () => Promise<unknown>;
 };

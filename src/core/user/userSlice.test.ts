@@ -7,7 +7,14 @@ import { initialPlanningState } from '../../domain/planning/planningSlice';
 import { setAuthSecureValues } from '../auth/secureTokenStore';
 import { gatewayApi } from '../gateway/gatewayApi';
 import { localeCurrent } from '../localization/localeCurrent';
-import { getAuthKeychain, initialUserState, logoutAndClearAuthKeychain, logoutArgs, setAuthKeychain } from '.';
+import {
+  getAuthKeychain,
+  initialUserState,
+  logoutAndClearAuthKeychain,
+  logoutArgs,
+  selectIsSessionOpen,
+  setAuthKeychain,
+} from '.';
 
 const idp = fakeIdentityProvider();
 // a result in the request cache that a sign-out must drop
@@ -60,6 +67,21 @@ describe('setAuthKeychain', () => {
     expect(store.getState().user).toEqual(expected);
     expect(Sentry.captureException).toHaveBeenCalledTimes(1);
   });
+
+  it.each`
+    road         | fromRefresh  | session | cacheKept
+    ${'sign-in'} | ${undefined} | ${4}    | ${false}
+    ${'refresh'} | ${true}      | ${3}    | ${true}
+  `(
+    'opens a new session with an empty request cache only on the $road road',
+    async ({ fromRefresh, session, cacheKept }) => {
+      const store = createTestStore({ user: { ...initialUserState, session: 3 } });
+      await store.dispatch(cached.endpoints.profile.initiate());
+      await store.dispatch(setAuthKeychain({ ...tokens, fromRefresh }));
+      expect(store.getState().user.session).toBe(session);
+      expect(Object.keys(store.getState().gatewayApi.queries).length > 0).toBe(cacheKept);
+    },
+  );
 
   it('keeps the tokens on the phone and in the state, also a refresh token that is ""', async () => {
     const store = createTestStore();
@@ -142,6 +164,16 @@ describe('logoutAndClearAuthKeychain', () => {
     await expect(storedTokens()).resolves.toBe(false);
   });
 
+  it('ends the session as it starts: nothing is read from then on, until it has ended', async () => {
+    const { store, tokens } = await signedInStore();
+    const { session } = store.getState().user;
+    const running = store.dispatch(logoutAndClearAuthKeychain(logoutArgs(tokens.idToken, 'market_nl')));
+    expect(store.getState().user).toMatchObject({ isSigningOut: true, session: session + 1, isAuthenticated: true });
+    expect(selectIsSessionOpen(store.getState())).toBe(false);
+    await running;
+    expect(store.getState().user).toMatchObject({ ...signedOut, isSigningOut: false, session: session + 1 });
+  });
+
   it('runs one sign-out for two at the same time', async () => {
     const { store, tokens } = await signedInStore();
     const args = logoutArgs(tokens.idToken, 'market_nl');
@@ -151,6 +183,6 @@ describe('logoutAndClearAuthKeychain', () => {
     ]);
     expect(idp.calls.logout).toHaveLength(1);
     expect(idp.calls.revoke).toHaveLength(1);
-    expect(store.getState().user).toMatchObject(signedOut);
+    expect(store.getState().user).toMatchObject({ ...signedOut, session: 1 });
   });
 });

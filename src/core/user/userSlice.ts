@@ -10,6 +10,8 @@ export const initialUserState: UserState = {
   refreshToken: undefined,
   isOfflineScope: undefined,
   hasToken: undefined,
+  session: 0,
+  isSigningOut: undefined,
 };
 
 function signedOut(state: UserState, isError: boolean) {
@@ -19,6 +21,7 @@ function signedOut(state: UserState, isError: boolean) {
   state.accessToken = '';
   state.refreshToken = undefined;
   state.idToken = undefined;
+  state.isSigningOut = false;
 }
 
 const userSlice = createSlice({
@@ -38,6 +41,8 @@ const userSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(setAuthKeychain.fulfilled, (state, { meta }) => {
+        // a sign-in opens a new session; a refresh goes on in the one it belongs to
+        if (!meta.arg.fromRefresh) state.session += 1;
         state.isAuthenticated = true;
         state.isError = false;
         state.accessToken = meta.arg.accessToken;
@@ -62,11 +67,25 @@ const userSlice = createSlice({
         state.idToken = payload.idToken;
         state.hasToken = Boolean(payload.accessToken);
       })
-      .addCase(getAuthKeychain.rejected, () => ({ ...initialUserState, isAuthenticated: false }))
+      .addCase(getAuthKeychain.rejected, (state) => ({
+        ...initialUserState,
+        session: state.session,
+        isAuthenticated: false,
+      }))
+      .addCase(logoutAndClearAuthKeychain.pending, (state) => {
+        // a second sign-out joins the first: it is the same session's end
+        if (state.isSigningOut) return;
+        state.isSigningOut = true;
+        state.session += 1;
+      })
       .addCase(logoutAndClearAuthKeychain.fulfilled, (state) => signedOut(state, false))
       .addCase(logoutAndClearAuthKeychain.rejected, (state) => signedOut(state, true));
   },
 });
+
+/** Whether the screens may read the worker's records: signed in, and no sign-out under way. */
+export const selectIsSessionOpen = (state: { user: UserState }): boolean =>
+  state.user.isAuthenticated === true && state.user.isSigningOut !== true;
 
 export const setError = userSlice.actions.setError;
 export const setIsAuthenticated = userSlice.actions.setIsAuthenticated;

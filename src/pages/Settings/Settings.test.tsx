@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as AppAuth from 'react-native-app-auth';
 import * as Keychain from 'react-native-keychain';
 import { controlAppState } from '../../../test/appState';
-import { deviceUpdates, storeDeviceRecord } from '../../../test/devices';
+import { deviceUpdates, storeDeviceRecord, TEST_DEVICE_ID } from '../../../test/devices';
 import { setupGateway } from '../../../test/gateway';
 import { fakeIdentityProvider } from '../../../test/identity';
 import { signedInStore } from '../../../test/signedIn';
@@ -11,6 +11,7 @@ import { renderInStack } from '../../../test/signedOutStack';
 import { pageStandIn } from '../../../test/app';
 import { AnalyticsService } from '../../core/analytics';
 import { setAuthSecureValues } from '../../core/auth/secureTokenStore';
+import { deviceApi } from '../../core/device/deviceApi';
 import { initialPlanningFiltersState } from '../../domain/filters';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { linkOpener } from '../../platform/links';
@@ -143,16 +144,15 @@ describe('sign-out', () => {
       ['@dorvel_permissions', '["SHIFT_REMINDER"]'],
       ['@dorvel_filter_dropped', '0'],
       ['@dorvel_filter_open', 'AMS-02'],
+      ['@dorvel_device_id', TEST_DEVICE_ID],
     ]);
+    // the tabs hold the device record the sign-out's last update is built on
+    await store.dispatch(deviceApi.endpoints.getDevice.initiate({ deviceId: TEST_DEVICE_ID }));
     store.dispatch({
       type: 'filters/setFilters/fulfilled',
       meta: { arg: { viewDropped: false, viewOpen: ['AMS-02'] } },
     });
-    const rendered = await openSettings(store);
-    // the device record is at hand for the last update
-    await waitFor(() => expect(gateway.requests.some((r) => r.path.includes('/devices/installation-1'))).toBe(true));
-    await act(async () => undefined);
-    return rendered;
+    return openSettings(store);
   }
 
   it.each(['cancel', 'back'] as const)('a %s keeps the worker signed in', async (how) => {

@@ -5,6 +5,7 @@ import { useTheme } from 'styled-components/native';
 import { useUpdateSettingsMutation } from '../../core/appearance/settingsApi';
 import { THEME_VARIANT_KEY } from '../../core/config/constants';
 import { setLocalStorageValue } from '../../core/storage';
+import { useSessionSave } from '../../core/user/sessionSaves';
 import { themeVariantToServiceThemeVariant } from '../../domain/records/values';
 
 /**
@@ -20,14 +21,19 @@ export function useAppearanceSave(): void {
     current.current = dark;
   }, [dark]);
 
-  const save = useCallback(() => {
-    const inForce = current.current;
-    if (inForce === lastSaved.current) return;
-    lastSaved.current = inForce;
-    void updateSettings({ settings: { theme_variant: themeVariantToServiceThemeVariant(inForce) } });
-    // the storage function reports a failed write
-    setLocalStorageValue(THEME_VARIANT_KEY, String(inForce)).catch(() => undefined);
-  }, [updateSettings]);
+  const send = useCallback(
+    (signOutStep: boolean) => {
+      const inForce = current.current;
+      if (inForce === lastSaved.current) return undefined;
+      lastSaved.current = inForce;
+      // the storage function reports a failed write
+      setLocalStorageValue(THEME_VARIANT_KEY, String(inForce)).catch(() => undefined);
+      return updateSettings({ settings: { theme_variant: themeVariantToServiceThemeVariant(inForce) }, signOutStep });
+    },
+    [updateSettings],
+  );
+  // a change still unsent at the sign-out goes out before it, under the worker who made it
+  const save = useSessionSave(send);
 
   // the clean-up runs on every loss of focus, and when the page goes away
   useFocusEffect(useCallback(() => save, [save]));

@@ -1,13 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 import { ActionAnalytics, AnalyticsService, EventPressCategory, trackPressParams } from '../../../core/analytics';
 import { authErrors } from '../../../core/config/auth';
-import { useDevice } from '../../../core/device/useDevice';
 import { captureSentryErrorMessage } from '../../../core/errors/reporting';
 import { useLocalization } from '../../../core/localization';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { logoutAndClearAuthKeychain, logoutArgs, setError } from '../../../core/user';
 import { clearFilters } from '../../../domain/filters';
-import { DeviceAction } from '../../../domain/vocabulary';
 import { openModalButtonTestId } from '../../../domain/vocabulary/testIds';
 import { Dialog, TertiaryButton } from '../../atoms';
 import { LogoutButtonContainer } from './LogoutButton.styles';
@@ -23,7 +21,6 @@ const openDialogEvent = trackPressParams(EventPressCategory.UserAuth, ActionAnal
 export function LogoutButton({ setIsLoggingOut }: LogoutButtonProps) {
   const dispatch = useAppDispatch();
   const { l10n, localeMarket } = useLocalization();
-  const { updateDevice } = useDevice();
   const idToken = useAppSelector((state) => state.user.idToken) ?? '';
   const [isDialogVisible, setIsDialogVisible] = useState(false);
   const running = useRef(false);
@@ -38,16 +35,15 @@ export function LogoutButton({ setIsLoggingOut }: LogoutButtonProps) {
     hideDialog();
     setIsLoggingOut(true);
     try {
-      // the backend learns of the sign-out first; its failure does not stop the sign-out
-      await updateDevice({ deviceAction: DeviceAction.LOGOUT });
-      await dispatch(logoutAndClearAuthKeychain(logoutArgs(idToken, localeMarket)));
+      // the sign-out sends the unsaved changes and the device's "LOGOUT" first; their failure does not stop it
+      await dispatch(logoutAndClearAuthKeychain({ ...logoutArgs(idToken, localeMarket), byWorker: true }));
       await dispatch(clearFilters());
     } catch (error) {
       captureSentryErrorMessage(error);
       const code = (error as { code?: unknown })?.code;
       if (typeof code === 'string' && authErrors.includes(code)) dispatch(setError(true));
     }
-  }, [dispatch, hideDialog, idToken, localeMarket, setIsLoggingOut, updateDevice]);
+  }, [dispatch, hideDialog, idToken, localeMarket, setIsLoggingOut]);
 
   const handleDialogAction = useCallback(
     (confirmed: boolean) => {

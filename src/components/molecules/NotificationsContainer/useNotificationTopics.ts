@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 import { useDevice } from '../../../core/device/useDevice';
 import { PERMISSIONS_STORAGE_KEY } from '../../../core/localization';
 import { getLocalStorageValue, setLocalStorageValueJson } from '../../../core/storage';
+import { useSessionSave } from '../../../core/user/sessionSaves';
 import {
   applyTopicChoices,
   chooseTopic,
@@ -73,17 +74,20 @@ export function useNotificationTopics() {
     latest.current = { loaded, working, recordTopics, updateDevice };
   }, [loaded, working, recordTopics, updateDevice]);
 
-  const save = useCallback(() => {
+  const send = useCallback((signOutStep: boolean) => {
     const { loaded: isLoaded, working: list, recordTopics: record, updateDevice: update } = latest.current;
-    if (!isLoaded) return;
-    if (topicsDifferFromRecord(list, record)) {
-      void update({ permissions: list as NotificationsPermissions[] });
-    }
+    if (!isLoaded) return undefined;
+    const sent = topicsDifferFromRecord(list, record)
+      ? update({ permissions: list as NotificationsPermissions[] }, signOutStep)
+      : undefined;
     setLocalStorageValueJson(PERMISSIONS_STORAGE_KEY, list).catch(() => undefined);
     // saved: what arrives from now on is laid under no earlier switch
     setLoaded(list);
     setChoices([]);
+    return sent;
   }, []);
+  // switches still unsent at the sign-out go out before it, under the worker who made them
+  const save = useSessionSave(send);
 
   useFocusEffect(useCallback(() => save, [save]));
 

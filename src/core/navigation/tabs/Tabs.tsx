@@ -48,6 +48,7 @@ export function Tabs({ navigation, route }: NativeStackScreenProps<RootStackPara
   const { l10n, locale } = useLocalization();
   const year = useAppSelector((state) => state.planning.year);
   const month = useAppSelector((state) => state.planning.month);
+  const isSigningOut = useAppSelector((state) => state.user.isSigningOut === true);
   const homeOptions = useMemo(() => tabOptions(Assets.home, homeTabTestId, l10n('Home.Title.COPY')), [l10n]);
   const planningOptions = useMemo(
     () => tabOptions(Assets.calendar, calendarTabTestId, getMonthTitle(locale, month, year)),
@@ -71,7 +72,8 @@ export function Tabs({ navigation, route }: NativeStackScreenProps<RootStackPara
     [insets.bottom, theme],
   );
 
-  if (isSettingsLoading) return <LoadingScreen />;
+  // during a sign-out no page stays mounted: nothing reads, or saves, for the worker who leaves
+  if (isSettingsLoading || isSigningOut) return <LoadingScreen />;
 
   return (
     <>

@@ -21,7 +21,8 @@ export function useSettingsBootstrap(): { isSettingsLoading: boolean } {
   const colorScheme = useColorScheme();
   const { locale, localeMarket } = useLocalization();
   // read only when the app started with stored tokens; a fresh sign-in sends its settings instead
-  const settings = useGetSettingsQuery(undefined, { skip: hasToken !== true });
+  const isSigningOut = useAppSelector((state) => state.user.isSigningOut === true);
+  const settings = useGetSettingsQuery(undefined, { skip: hasToken !== true || isSigningOut });
   const [setSettings] = useSetSettingsMutation();
   const done = useRef(false);
   const running = useRef(false);
@@ -43,7 +44,7 @@ export function useSettingsBootstrap(): { isSettingsLoading: boolean } {
       done.current = true;
       return;
     }
-    if (isAuthenticated !== true) return;
+    if (isAuthenticated !== true || isSigningOut) return;
     const record = settings.data;
     running.current = true;
     (async () => {
@@ -76,6 +77,7 @@ export function useSettingsBootstrap(): { isSettingsLoading: boolean } {
     locale,
     localeMarket,
     isAuthenticated,
+    isSigningOut,
     hasToken,
     dispatch,
     setSettings,
