@@ -164,23 +164,17 @@ test('an open shift claimed by someone else meanwhile: the already-taken text, a
   await expect(page.getByTestId(open.id)).toHaveCount(0);
 });
 
-test('a shift in a status the app does not know waits for its record with the close icon, then closes as not available', async ({
+test('a shift whose record comes back in a status the app does not know closes as not available', async ({
   page,
   addresses,
   stack,
 }) => {
-  const [waiting, known] = [await pick(addresses, offerable, 2, 9), await pick(addresses, offerable, 10, 20)];
-  for (const item of [waiting, known])
-    await control(addresses, 'scenario', { name: 'new-status', sub: 'sanne', id: item.id });
+  void stack;
+  const own = await pick(addresses, offerable);
   await openPlanning(page, addresses);
-  // while its record does not come, the loading view keeps the way out
-  await stack.gateway.fault({ path: '1/shifts/*', method: 'GET', delay: 600_000 });
-  await tapItem(page, waiting);
-  await expect(detail(page).getByTestId('loading-indicator')).toBeVisible();
-  await closeDetail(page);
-  await stack.gateway.clearFaults();
-  // a record in that status too: nothing to show, so the detail closes and the week is loaded again
-  await tapItem(page, known);
+  // the agenda still has it scheduled; its record has moved on to a status of the backend's own
+  await control(addresses, 'scenario', { name: 'new-status', sub: 'sanne', id: own.id });
+  await tapItem(page, own);
   await expect(toast(page)).toHaveText(
     `${en['Planning.ShiftDetail.Claim.Errors.NotAvailable.COPY']} ${en['Planning.UpdatedSchedule.COPY']}`,
   );

@@ -31,9 +31,10 @@ async function open(itemStatus: string | undefined, recordStatus: string) {
 }
 
 it.each`
-  item         | record
-  ${'ON_HOLD'} | ${'ON_HOLD'}
-  ${undefined} | ${'ON_HOLD'}
+  item          | record
+  ${'ON_HOLD'}  | ${'ON_HOLD'}
+  ${undefined}  | ${'ON_HOLD'}
+  ${'ASSIGNED'} | ${'ON_HOLD'}
 `(
   'item $item, record $record: loading with the close icon, then closed as not available, the week reloaded',
   async ({ item, record }) => {
