@@ -208,6 +208,25 @@ describe('the useful links', () => {
     if (link.includes('intranet')) expect(ask).not.toHaveBeenCalled();
   });
 
+  it('hand a mail or phone address to the phone after asking it; another scheme never reaches it', async () => {
+    const addresses = ['mailto:team@example.com', 'tel:+31201234567', 'sms:+31201234567'];
+    gateway.addFault({
+      path: '1/kalvetra-backend/links',
+      status: 200,
+      body: addresses.map((link, priority) => ({ title: link, link, priority })),
+    });
+    const ask = jest.spyOn(linkOpener, 'canOpen').mockResolvedValue(true);
+    const open = jest.spyOn(linkOpener, 'open').mockResolvedValue();
+    await renderHome();
+    for (const link of addresses) {
+      fireEvent.press(await screen.findByText(link));
+      await act(async () => undefined);
+    }
+    expect(ask.mock.calls).toEqual([[addresses[0]], [addresses[1]]]);
+    expect(open.mock.calls).toEqual([[addresses[0]], [addresses[1]]]);
+    expect(screen.getAllByText(en['ErrorToast.Generic.COPY'])).toHaveLength(1);
+  });
+
   it('hide the toast by itself, and show it again on a later failure', async () => {
     jest.spyOn(linkOpener, 'canOpen').mockResolvedValue(false);
     await renderHome();
