@@ -47,7 +47,7 @@ for (const size of [
   { width: 320, height: 568 },
   { width: 360, height: 640 },
 ]) {
-  test(`at ${size.width} × ${size.height} every advice sheet in every language shows its title and close icon`, async ({
+  test(`at ${size.width} × ${size.height} every advice sheet in every language opens with its top, title and close icon on the screen`, async ({
     page,
     addresses,
   }) => {
@@ -68,6 +68,8 @@ for (const size of [
         const sheet = page.getByTestId('modal-sheet');
         await expect(sheet.getByText(texts[title])).toBeVisible();
         await windowSettled(page);
+        const top = (await sheet.boundingBox())?.y;
+        expect(top, `${name}: the sheet's top on the screen`).toBeGreaterThanOrEqual(0);
         await onScreen(sheet.getByText(texts[title]), `${name}: title`);
         await onScreen(sheet.getByTestId('hour-balance-sheet-close'), `${name}: close icon`);
         if (card === 0) await keepScreenshot(page, test.info(), `advice-${size.width}x${size.height}-${locale}`);
