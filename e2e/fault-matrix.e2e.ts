@@ -33,6 +33,8 @@ type Place = {
   shows?(page: Page): Promise<boolean>;
   /** A request that a failed read must not lead to (a record of a read that failed is not known). */
   never?: { method: string; path: string };
+  /** An answer of the right shape with fields of the wrong kinds, made from the gateway's address. */
+  oddFields?(gateway: string): unknown;
 };
 
 type Sight = {
@@ -50,8 +52,14 @@ const FAULTS = {
   dropped: { drop: true },
   'not JSON': { notJson: true },
   'bad record': { status: 200, body: { unexpected: [1, 2, 3], location: 7, data: 'none' } },
+  // the place's own answer (`oddFields`); places without one skip it
+  'odd fields': { status: 200 },
 } satisfies Record<string, Omit<Fault, 'path'>>;
 type FaultName = keyof typeof FAULTS;
+/** What each fault shows; the odd fields only where the place has them. */
+type Sights = Record<Exclude<FaultName, 'odd fields'>, Sight> & { 'odd fields'?: Sight };
+/** Answers that are taken, not failed: no second attempt, nothing else to hold back. */
+const TAKEN: FaultName[] = ['bad record', 'odd fields'];
 const GENERAL_TIMEOUT = 30_000;
 
 // ---- the pages -------------------------------------------------------------------------------------
@@ -186,6 +194,15 @@ const places: Record<string, Place> = {
     open: tab('home'),
     whole: greeting,
     data: byId('hour-balance-card'),
+    // thresholds of null guard no band: read as 0 they would make -3 hours critically low
+    oddFields: () => ({
+      hour_balance: -3,
+      end_date_request_period: '2027-01-31',
+      low_critical_threshold: null,
+      low_warning_threshold: null,
+      high_warning_threshold: null,
+      high_critical_threshold: null,
+    }),
   },
   links: {
     endpoint: 'getHandyLinks',
@@ -193,6 +210,12 @@ const places: Record<string, Place> = {
     open: tab('home'),
     whole: greeting,
     data: (page) => page.getByTestId('home-page').getByText('Loonstroken'),
+    // drawn, an object as a title would blank the whole app
+    oddFields: (gateway) => [
+      { title: { nl: 'Loonstroken' }, link: `${gateway}/pages/links/payslips`, priority: 1 },
+      { title: 'Verlof aanvragen', link: `${gateway}/pages/links/leave`, priority: 2 },
+      { title: 'Teamkanaal', link: { href: `${gateway}/pages/links/team-channel` }, priority: 3 },
+    ],
   },
   'calendar link': {
     endpoint: 'getCalendarLink',
@@ -292,7 +315,7 @@ const linkToast = toastOf('error', GENERIC, async (page) => {
   await expect(page.getByTestId('calendar-link')).toHaveText('');
 });
 
-const planningFailures: Record<FaultName, Sight> = {
+const planningFailures: Sights = {
   '500': scheduleToast,
   '503': scheduleToast,
   'time-out': scheduleToast,
@@ -303,7 +326,7 @@ const planningFailures: Record<FaultName, Sight> = {
   'bad record': silent('agenda, stored copy', storedCards),
 };
 
-const expected: Record<string, Record<FaultName, Sight>> = {
+const expected: Record<string, Sights> = {
   settings: sameForAll(tabsWhole),
   'feature flags': sameForAll(tabsWhole),
   device: sameForAll(tabsWhole),
@@ -333,8 +356,21 @@ const expected: Record<string, Record<FaultName, Sight>> = {
     }),
   ),
   'approved hours': sameForAll(agendaWhole),
-  'hour balance': sameForAll(withoutData),
-  links: sameForAll(withoutData),
+  'hour balance': {
+    ...sameForAll(withoutData),
+    'odd fields': silent('card, acceptable band', async (page) => {
+      await expect(page.getByTestId('hour-balance-card').getByText('-3 hrs')).toBeVisible();
+      await expect(page.getByTestId('hour-balance-info')).toHaveCount(0);
+    }),
+  },
+  links: {
+    ...sameForAll(withoutData),
+    'odd fields': silent('Home whole, links without text left out', async (page) => {
+      await expect(page.getByTestId('home-page').getByText('Verlof aanvragen')).toBeVisible();
+      await expect(page.getByTestId('home-page').getByText(/Loonstroken|Teamkanaal/)).toHaveCount(0);
+      await expect(page.getByTestId('tab-calendar')).toBeVisible();
+    }),
+  },
   'calendar link': sameForAll(linkToast),
 };
 
@@ -394,8 +430,10 @@ for (const [name, place] of Object.entries(places)) {
     matrix[name] = {};
     for (const [faultName, fault] of Object.entries(FAULTS) as [FaultName, Omit<Fault, 'path'>][]) {
       const sight = expected[name][faultName];
+      if (!sight) continue;
       const before = await attempts(stack);
-      await stack.gateway.fault({ ...fault, path: place.path, method: 'GET' });
+      const body = faultName === 'odd fields' ? { body: place.oddFields?.(new URL(addresses.gateway).origin) } : {};
+      await stack.gateway.fault({ ...fault, ...body, path: place.path, method: 'GET' });
       await place.open(page, addresses);
       const sentBefore = await sent();
       if (faultName === 'time-out') {
@@ -415,10 +453,10 @@ for (const [name, place] of Object.entries(places)) {
         })
         .toBe(true);
       // a failed read is made once more (a dropped connection may be resent by the browser itself, too)
-      if (faultName !== 'bad record')
+      if (!TAKEN.includes(faultName))
         expect(await attempts(stack), `${name} × ${faultName}: tried once more`).toBeGreaterThanOrEqual(before + 2);
       await test.step(`${name} × ${faultName}: ${sight.label}`, () => sight.check(page, place));
-      if (faultName !== 'bad record') expect(await sent(), `${name} × ${faultName}: nothing sent`).toBe(sentBefore);
+      if (!TAKEN.includes(faultName)) expect(await sent(), `${name} × ${faultName}: nothing sent`).toBe(sentBefore);
       // the app's root holds text: the page is not blank
       expect((await page.getByTestId('app-root').innerText()).trim()).not.toBe('');
       const cell: Cell = { seen: sight.label, recovered: false };

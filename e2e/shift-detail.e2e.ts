@@ -164,6 +164,27 @@ test('an open shift claimed by someone else meanwhile: the already-taken text, a
   await expect(page.getByTestId(open.id)).toHaveCount(0);
 });
 
+test('a shift whose record comes back in a status the app does not know closes as not available', async ({
+  page,
+  addresses,
+  stack,
+}) => {
+  void stack;
+  const own = await pick(addresses, offerable);
+  await openPlanning(page, addresses);
+  // the agenda still has it scheduled; its record has moved on to a status of the backend's own
+  await control(addresses, 'scenario', { name: 'new-status', sub: 'sanne', id: own.id });
+  await tapItem(page, own);
+  await expect(toast(page)).toHaveText(
+    `${en['Planning.ShiftDetail.Claim.Errors.NotAvailable.COPY']} ${en['Planning.UpdatedSchedule.COPY']}`,
+  );
+  await expect(detail(page)).toBeHidden();
+  await expect(page.getByTestId('modal')).toBeHidden();
+  // the agenda takes taps again
+  await openItem(page, await pick(addresses, offerable));
+  await closeDetail(page);
+});
+
 test('a refused claim shows the not-allowed dialog and leaves the detail open', async ({ page, addresses, stack }) => {
   void stack;
   // the worker's own shift runs at the same hours

@@ -1,6 +1,6 @@
 // What other people do to a worker's shifts meanwhile, for the tests: someone else takes an offered
 // shift or claims an open one, the planners put a new shift (a new id) in the same slot, or a shift is
-// checked off as done.
+// checked off as done, or the backend puts a shift in a status of its own that the app does not know.
 
 /** Applies the scenario `name` to the shift `id` of worker `sub`; false when there is no such shift. */
 export function applyShiftScenario(state, { name, sub, id, newId }) {
@@ -28,6 +28,9 @@ export function applyShiftScenario(state, { name, sub, id, newId }) {
     case 'completed':
       // the worker's shift done and checked off
       Object.assign(item, { status: 'COMPLETED', planningStatus: 'SHIFT_COMPLETED' });
+      return true;
+    case 'new-status':
+      item.status = 'ON_HOLD';
       return true;
     case 'replaced':
       item.id = newId ?? `${id}-R`;

@@ -1,6 +1,10 @@
 // The hour balance card in every band with its advice sheet, and the end-balance card on the local
 // gateway's weekly balances, in both appearances.
+import type { Locator } from '@playwright/test';
+import de from '../../src/translations/de.json';
 import en from '../../src/translations/en.json';
+import fr from '../../src/translations/fr.json';
+import nl from '../../src/translations/nl.json';
 import { expect, keepScreenshot, test } from '../fixtures';
 import { appearances, openCatalogue, windowSettled } from './catalogue';
 
@@ -26,5 +30,56 @@ for (const appearance of appearances) {
     await keepScreenshot(page, test.info(), `hour-balance-sheet-${appearance}`);
     await sheet.getByTestId('close-modal-sheet').click();
     await expect(sheet).toBeHidden();
+  });
+}
+
+// every band's advice in every language on small screens: the sheet opens with its title and close icon
+// on the screen, and its end is reached by scrolling
+const adviceTitles = [
+  { card: 0, title: 'HourBalance.BottomSheet.Title.LowCritical.COPY' },
+  { card: 1, title: 'HourBalance.BottomSheet.Title.LowWarning.COPY' },
+  { card: 3, title: 'HourBalance.BottomSheet.Title.HighWarning.COPY' },
+  { card: 4, title: 'HourBalance.BottomSheet.Title.HighCritical.COPY' },
+] as const;
+const tables = { de, en, fr, nl };
+
+for (const size of [
+  { width: 320, height: 568 },
+  { width: 360, height: 640 },
+]) {
+  test(`at ${size.width} × ${size.height} every advice sheet in every language opens with its top, title and close icon on the screen`, async ({
+    page,
+    addresses,
+  }) => {
+    await page.setViewportSize(size);
+    const onScreen = async (what: Locator, name: string) => {
+      const box = await what.boundingBox();
+      expect(box, name).not.toBeNull();
+      expect(box!.y, `${name}: top on the screen`).toBeGreaterThanOrEqual(0);
+      expect(box!.y + box!.height, `${name}: bottom on the screen`).toBeLessThanOrEqual(size.height);
+    };
+    for (const [locale, texts] of Object.entries(tables)) {
+      await page.addInitScript((code) => localStorage.setItem('@dorvel_locale', code), locale);
+      await openCatalogue(page, addresses, 'light');
+      const cards = page.getByTestId('catalogue-hour-balance').getByTestId('hour-balance-card');
+      for (const { card, title } of adviceTitles) {
+        const name = `${locale} ${title}`;
+        await cards.nth(card).getByTestId('hour-balance-info').click();
+        const sheet = page.getByTestId('modal-sheet');
+        await expect(sheet.getByText(texts[title])).toBeVisible();
+        await windowSettled(page);
+        const top = (await sheet.boundingBox())?.y;
+        expect(top, `${name}: the sheet's top on the screen`).toBeGreaterThanOrEqual(0);
+        await onScreen(sheet.getByText(texts[title]), `${name}: title`);
+        await onScreen(sheet.getByTestId('hour-balance-sheet-close'), `${name}: close icon`);
+        if (card === 0) await keepScreenshot(page, test.info(), `advice-${size.width}x${size.height}-${locale}`);
+        // the button at its end is reached by scrolling, and closes it
+        const button = sheet.getByTestId('close-modal-sheet');
+        await button.scrollIntoViewIfNeeded();
+        await onScreen(button, `${name}: button`);
+        await button.click();
+        await expect(sheet).toBeHidden();
+      }
+    }
   });
 }

@@ -14,3 +14,21 @@ export function sortHandyLinks(links: readonly HandyLinkItem[]): HandyLinkItem[]
     .sort((a, b) => (a.rank === b.rank ? a.index - b.index : a.rank < b.rank ? -1 : 1))
     .map(({ link }) => link);
 }
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+/**
+ * The answer's links, sorted. A record whose title or address is not text is left out: drawn, an object
+ * as a title breaks the whole screen. An answer that is not a list fails the request.
+ */
+export function transformServiceHandyLinks(answer: unknown): HandyLinkItem[] {
+  if (!Array.isArray(answer)) throw new TypeError('The links answer is not a list');
+  const links = answer.filter(
+    (record: unknown): record is HandyLinkItem =>
+      typeof record === 'object' &&
+      record !== null &&
+      isText((record as HandyLinkItem).title) &&
+      isText((record as HandyLinkItem).link),
+  );
+  return sortHandyLinks(links);
+}

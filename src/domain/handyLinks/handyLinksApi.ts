@@ -1,13 +1,13 @@
 import { gatewayApi } from '../../core/gateway/gatewayApi';
-import { sortHandyLinks, type HandyLinkItem } from './handyLinks';
+import { transformServiceHandyLinks, type HandyLinkItem } from './handyLinks';
 
 export const handyLinksApi = gatewayApi.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
-    /** Sorted once on arrival, so every user sees the same order. */
+    /** Turned and sorted once on arrival, so every user sees the same links in the same order. */
     getHandyLinks: build.query<HandyLinkItem[], void>({
       query: () => '1/kalvetra-backend/links',
-      transformResponse: (answer: HandyLinkItem[]) => sortHandyLinks(answer),
+      transformResponse: transformServiceHandyLinks,
       keepUnusedDataFor: 0,
     }),
   }),

@@ -29,6 +29,26 @@ describe('hour balance', () => {
     expect(getHourBalanceStatus(thresholds, balance)).toBe(band);
   });
 
+  // thresholds that are missing or not numbers guard nothing; the others still do
+  it.each`
+    missing                      | value        | balance | band
+    ${'all four'}                | ${null}      | ${-3}   | ${'ACCEPTABLE'}
+    ${'all four'}                | ${null}      | ${0.5}  | ${'ACCEPTABLE'}
+    ${'all four'}                | ${undefined} | ${-40}  | ${'ACCEPTABLE'}
+    ${'all four'}                | ${'8'}       | ${40}   | ${'ACCEPTABLE'}
+    ${'low_critical_threshold'}  | ${null}      | ${-20}  | ${'LOW_WARNING'}
+    ${'high_critical_threshold'} | ${NaN}       | ${20}   | ${'HIGH_WARNING'}
+    ${'high_warning_threshold'}  | ${null}      | ${0.5}  | ${'ACCEPTABLE'}
+    ${'high_warning_threshold'}  | ${null}      | ${16}   | ${'HIGH_CRITICAL'}
+  `('$missing as $value: $balance hours is $band', ({ missing, value, balance, band }) => {
+    const names = missing === 'all four' ? Object.keys(thresholds) : [missing];
+    const sent = { ...thresholds, ...Object.fromEntries(names.map((name: string) => [name, value])) };
+    expect(getHourBalanceStatus(sent, balance)).toBe(band);
+    expect(
+      transformServiceHourBalance({ ...sent, hour_balance: balance, end_date_request_period: '2025-06-30' }),
+    ).toMatchObject({ balanceStatus: band });
+  });
+
   it('gives the low band when the thresholds overlap', () => {
     expect(getHourBalanceStatus({ ...thresholds, low_warning_threshold: 10 }, 9)).toBe('LOW_WARNING');
   });

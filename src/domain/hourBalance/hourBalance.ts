@@ -24,12 +24,18 @@ import type {
   ServiceHourBreakdown,
 } from './types';
 
+// a threshold that is missing or not a number guards nothing: read as 0 it would put every negative
+// balance in a low band and every positive one in a high band
+const guards = (threshold: unknown): threshold is number => typeof threshold === 'number' && Number.isFinite(threshold);
+
 /** The band of a balance; bounds count, and the low bands win when thresholds overlap. */
 export function getHourBalanceStatus(thresholds: HourBalanceThresholds, balance: number): HourBalanceStatus {
-  if (balance <= thresholds.low_critical_threshold) return HourBalanceStatus.LOW_CRITICAL;
-  if (balance <= thresholds.low_warning_threshold) return HourBalanceStatus.LOW_WARNING;
-  if (balance >= thresholds.high_critical_threshold) return HourBalanceStatus.HIGH_CRITICAL;
-  if (balance >= thresholds.high_warning_threshold) return HourBalanceStatus.HIGH_WARNING;
+  const { low_critical_threshold: lowCritical, low_warning_threshold: lowWarning } = thresholds;
+  const { high_critical_threshold: highCritical, high_warning_threshold: highWarning } = thresholds;
+  if (guards(lowCritical) && balance <= lowCritical) return HourBalanceStatus.LOW_CRITICAL;
+  if (guards(lowWarning) && balance <= lowWarning) return HourBalanceStatus.LOW_WARNING;
+  if (guards(highCritical) && balance >= highCritical) return HourBalanceStatus.HIGH_CRITICAL;
+  if (guards(highWarning) && balance >= highWarning) return HourBalanceStatus.HIGH_WARNING;
   return HourBalanceStatus.ACCEPTABLE;
 }
 

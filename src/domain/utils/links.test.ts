@@ -11,7 +11,14 @@ describe('addresses from the backend that may be opened', () => {
     ${'intranet://handbook'}                   | ${false}
     ${'javascript:alert(1)'}                   | ${false}
     ${'file:///etc/hosts'}                     | ${false}
-    ${'mailto:team@example.com'}               | ${false}
+    ${'mailto:team@example.com'}               | ${true}
+    ${'MAILTO:team@example.com?subject=Leave'} | ${true}
+    ${'tel:+31201234567'}                      | ${true}
+    ${'tel:'}                                  | ${false}
+    ${'mailto:'}                               | ${false}
+    ${'mailto: team@example.com'}              | ${false}
+    ${'tel://+31201234567'}                    | ${false}
+    ${'sms:+31201234567'}                      | ${false}
     ${'dorvelshop://home/offers'}              | ${true}
     ${'dorvelshop://other'}                    | ${false}
     ${''}                                      | ${false}

@@ -22,12 +22,14 @@ export function openUrl(url: string, onError: () => void): void {
 }
 
 /**
- * Whether an address from the backend may be handed to the phone: a web address, or the company's
- * shopping app by its deep link. Anything else (another app's scheme, a script address) is refused.
+ * Whether an address from the backend may be handed to the phone: a web address, a mail or phone address
+ * (the phone's own apps take them, after it has been asked), or the company's shopping app by its deep
+ * link. Anything else (another app's scheme, a script address) is refused.
  */
 export function isOpenableLinkAddress(url: unknown): url is string {
   if (typeof url !== 'string') return false;
   if (isAbsoluteAddress(url, ['http', 'https'])) return true;
+  if (/^(mailto|tel):[^\s/]\S*$/i.test(url)) return true;
   const deepLink = buildSetting('SHOPPING_APP_DEEP_LINK');
   return !!deepLink && url.startsWith(deepLink) && !/\s/.test(url);
 }

@@ -8,6 +8,7 @@ import { renderInStack, type StackScreen } from '../../../test/signedOutStack';
 import { AnalyticsService } from '../../core/analytics';
 import { setIsAuthenticated } from '../../core/user';
 import { useGetHourBalanceQuery } from '../../domain/hourBalance/hourBalanceApi';
+import { HourBalanceBottomSheet } from '../../components/molecules/HourBalanceBottomSheet';
 import { linkOpener } from '../../platform/links';
 import en from '../../translations/en.json';
 import { Homepage } from '.';
@@ -100,12 +101,17 @@ describe('the hour balance section', () => {
     expect(screen.queryByText(en[advice as keyof typeof en])).toBeNull();
   });
 
-  it('shows an acceptable balance without a sheet to open', async () => {
-    plan().hourBalanceBand = 'ACCEPTABLE';
+  // a hidden sheet draws nothing, so only the component tells whether one is mounted
+  it.each`
+    band             | line           | mounted
+    ${'ACCEPTABLE'}  | ${'+3.25 hrs'} | ${false}
+    ${'LOW_WARNING'} | ${'-9.5 hrs'}  | ${true}
+  `('$band: a sheet mounted $mounted, a link to open it $mounted', async ({ band, line, mounted }) => {
+    plan().hourBalanceBand = band;
     await renderHome();
-    expect(await screen.findByText('+3.25 hrs')).toBeTruthy();
-    expect(screen.queryByTestId('hour-balance-info')).toBeNull();
-    expect(screen.queryByTestId('modal')).toBeNull();
+    expect(await screen.findByText(line)).toBeTruthy();
+    expect(screen.queryByTestId('hour-balance-info') !== null).toBe(mounted);
+    expect(screen.UNSAFE_queryAllByType(HourBalanceBottomSheet)).toHaveLength(mounted ? 1 : 0);
   });
 
   it.each`
@@ -161,7 +167,7 @@ describe('the useful links', () => {
     expect(titles()).toEqual([]);
   });
 
-  it('take bad lists as they come: missing priorities last, duplicates and empty titles kept', async () => {
+  it('take bad lists as they come: missing priorities last, duplicates and empty titles kept, no text left out', async () => {
     gateway.addFault({
       path: '1/kalvetra-backend/links',
       status: 200,
@@ -170,10 +176,16 @@ describe('the useful links', () => {
         { title: '', link: 'https://b.test/', priority: 2 },
         { title: 'Twice', link: 'https://c.test/', priority: 1 },
         { title: 'Twice', link: 'https://c.test/', priority: 1 },
+        // drawn, an object title would blank the page
+        { title: { nl: 'Object' }, link: 'https://d.test/', priority: 0 },
+        { title: 'No address', link: { href: 'https://e.test/' }, priority: 0 },
+        { title: 'Address missing', priority: 0 },
+        null,
       ],
     });
     await renderHome();
     await waitFor(() => expect(titles()).toEqual(['Twice', 'Twice', '', 'No priority']));
+    expect(screen.getByText(`${en['Home.Greeting.COPY']} Sanne`)).toBeTruthy();
   });
 
   it.each`
@@ -194,6 +206,25 @@ describe('the useful links', () => {
     expect(screen.queryAllByText(en['ErrorToast.Generic.COPY'])).toHaveLength(opened ? 0 : 1);
     // an address that is not a web address never reaches the phone
     if (link.includes('intranet')) expect(ask).not.toHaveBeenCalled();
+  });
+
+  it('hand a mail or phone address to the phone after asking it; another scheme never reaches it', async () => {
+    const addresses = ['mailto:team@example.com', 'tel:+31201234567', 'sms:+31201234567'];
+    gateway.addFault({
+      path: '1/kalvetra-backend/links',
+      status: 200,
+      body: addresses.map((link, priority) => ({ title: link, link, priority })),
+    });
+    const ask = jest.spyOn(linkOpener, 'canOpen').mockResolvedValue(true);
+    const open = jest.spyOn(linkOpener, 'open').mockResolvedValue();
+    await renderHome();
+    for (const link of addresses) {
+      fireEvent.press(await screen.findByText(link));
+      await act(async () => undefined);
+    }
+    expect(ask.mock.calls).toEqual([[addresses[0]], [addresses[1]]]);
+    expect(open.mock.calls).toEqual([[addresses[0]], [addresses[1]]]);
+    expect(screen.getAllByText(en['ErrorToast.Generic.COPY'])).toHaveLength(1);
   });
 
   it('hide the toast by itself, and show it again on a later failure', async () => {

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { State, type PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { renderWithProviders } from '../../../../test/render';
@@ -50,5 +50,18 @@ describe('BottomSheet', () => {
     fireEvent(screen.getByTestId('filters-sheet'), 'requestClose', { nativeEvent: {} });
     expect(screen.getByText('Filters')).toBeTruthy();
     expect(onRequestClose.mock.calls).toEqual([[], []]);
+  });
+
+  it('scrolls content taller than the screen: a swipe down closes only when it began at the top', async () => {
+    const { onRequestClose } = await renderSheet();
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    expect(StyleSheet.flatten(scroller.props.style).maxHeight).toBeGreaterThan(0);
+    const scrollTo = (y: number) => fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: 0, y } } });
+    scrollTo(240);
+    swipe(120, 800);
+    expect(onRequestClose).not.toHaveBeenCalled();
+    scrollTo(0);
+    swipe(120, 800);
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { ScrollView, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useSharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Alignment } from '../../../theme';
 import { Modal } from '../Modal';
 
@@ -20,7 +22,9 @@ export const sheetSwipeTestId = 'bottom-sheet-swipe';
 
 /**
  * A window whose content slides up from the bottom edge. A swipe that is still moving down when the finger
- * lifts asks the caller to close it; the sheet itself never follows the finger.
+ * lifts asks the caller to close it; the sheet itself never follows the finger. Content taller than the
+ * screen scrolls below the top safe area, so its top (title, close icon) is where the sheet opens; there a
+ * swipe down closes only when it began with the content at its top, else it scrolls back.
  */
 export function BottomSheet({
   isBottomSheetVisible,
@@ -29,16 +33,27 @@ export function BottomSheet({
   accessibilityLabel,
   children,
 }: BottomSheetProps) {
+  const { height } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
+  const scrollOffset = useSharedValue(0);
+  const startedAtTop = useSharedValue(true);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    scrollOffset.set(event.nativeEvent.contentOffset.y);
+  const scroll = useMemo(() => Gesture.Native(), []);
   const swipe = useMemo(
     () =>
       Gesture.Pan()
         .activeOffsetY(SHEET_ACTIVE_OFFSET_Y)
         .runOnJS(true)
-        .onEnd(({ velocityY }) => {
-          if (velocityY > 0) onRequestClose?.();
+        .onStart(() => {
+          startedAtTop.set(scrollOffset.get() <= 0);
         })
+        .onEnd(({ velocityY }) => {
+          if (velocityY > 0 && startedAtTop.get()) onRequestClose?.();
+        })
+        .simultaneousWithExternalGesture(scroll)
         .withTestId(sheetSwipeTestId),
-    [onRequestClose],
+    [onRequestClose, scroll, scrollOffset, startedAtTop],
   );
 
   return (
@@ -51,7 +66,17 @@ export function BottomSheet({
       accessibilityLabel={accessibilityLabel}
     >
       <GestureDetector gesture={swipe}>
-        <View>{children}</View>
+        <GestureDetector gesture={scroll}>
+          <ScrollView
+            style={{ flexGrow: 0, maxHeight: height - top }}
+            bounces={false}
+            overScrollMode="never"
+            scrollEventThrottle={16}
+            onScroll={onScroll}
+          >
+            {children}
+          </ScrollView>
+        </GestureDetector>
       </GestureDetector>
     </Modal>
   );

@@ -25,3 +25,9 @@ export const ButtonErrorScreenContainer = styled.View(({ theme }) => ({
   left: theme.spacing.large1,
   right: theme.spacing.large1,
 }));
+
+// the page under an error that took a screen's place: the theme's background, as that screen had
+export const ErrorBoundaryPage = styled.View(({ theme }) => ({
+  flex: 1,
+  backgroundColor: theme.background,
+}));

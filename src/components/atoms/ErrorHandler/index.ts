@@ -1,3 +1,4 @@
 export * from './ErrorHandler';
 export * from './ErrorScreen.styles';
 export * from './ErrorScreenContainer';
+export * from './ErrorBoundary';

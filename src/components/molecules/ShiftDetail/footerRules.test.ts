@@ -1,3 +1,4 @@
+import { transformServiceHourBalance } from '../../../domain/hourBalance/hourBalance';
 import { scheduleItem } from '../../../domain/schedule/item.fixture';
 import type { ScheduleItem } from '../../../domain/schedule/types';
 import {
@@ -74,6 +75,26 @@ describe('the offer and take-back buttons', () => {
     ['a task badge before planning', { planningStatus: 'OPEN', task: true }, false],
   ])('a shift with %s is a distribution task without trip: %s', (_, change, expected) => {
     expect(isDistributionTaskWithNoTrip(item(change))).toBe(expected);
+  });
+});
+
+describe('a balance whose thresholds came as null', () => {
+  const nulls = {
+    low_critical_threshold: null,
+    low_warning_threshold: null,
+    high_warning_threshold: null,
+    high_critical_threshold: null,
+  } as never;
+  it.each([-3, 0.5])('of %s hours blocks neither the claim nor the offer, and shows no hint', (hours) => {
+    const sent = transformServiceHourBalance({
+      ...(nulls as object),
+      hour_balance: hours,
+      end_date_request_period: '2025-06-30',
+    } as never);
+    expect(isClaimEnabled(item({ status: 'OPEN' }), sent)).toBe(true);
+    expect(isDropEnabled(sent, ['OFFER_TO_TAKE_OVER_SHIFTS'])).toBe(true);
+    expect(getIsHourBalanceInfoVisible(item({ status: 'OPEN' }), sent)).toBe(false);
+    expect(getIsHourBalanceInfoVisible(item(), sent)).toBe(false);
   });
 });
 

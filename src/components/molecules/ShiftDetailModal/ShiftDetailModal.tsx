@@ -1,16 +1,21 @@
+import { skipToken } from '@reduxjs/toolkit/query';
 import { createElement, useEffect } from 'react';
 import { Modal } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AnalyticsService } from '../../../core/analytics/AnalyticsService';
 import { useLocalization } from '../../../core/localization';
+import { useAppDispatch } from '../../../core/store/hooks';
 import { useGetHourBalanceQuery } from '../../../domain/hourBalance/hourBalanceApi';
 import { getHasClaimablePlannableLocations } from '../../../domain/profile/profile';
 import { useGetProfileQuery } from '../../../domain/profile/profileApi';
 import { DAY_IN_SECONDS } from '../../../core/config/constants';
+import { setScheduleAction } from '../../../domain/planning/planningSlice';
+import { shiftApi } from '../../../domain/schedule/api/shiftApi';
+import { ToastType } from '../../../domain/vocabulary/types';
 import { CustomGestureHandlerRootView } from '../../atoms/CustomGestureHandlerRootView';
 import { SuccessToast } from '../../atoms/Toast';
 import { ShiftDetailOpeningContext } from '../ShiftActions';
-import { getShiftDetailVariant, shiftDetailScreenName, shiftDetailTitleId } from '../ShiftDetail';
+import { getShiftDetailVariant, ScheduledShiftDetail, shiftDetailScreenName, shiftDetailTitleId } from '../ShiftDetail';
 import { ShiftDetailModalOverlay } from './ShiftDetailModal.styles';
 import { useShiftDetailCheck, type HandleError, type SetToastState } from './useShiftDetailCheck';
 
@@ -24,6 +29,7 @@ export interface ShiftDetailModalProps {
 /** The sheet of the selected agenda item, shown while one is selected. */
 export function ShiftDetailModal({ setToastState, handleError }: ShiftDetailModalProps) {
   const insets = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
   const { l10n } = useLocalization();
   const check = useShiftDetailCheck({ setToastState, handleError });
   const { selectedShift, closeShiftDetail } = check;
@@ -36,6 +42,27 @@ export function ShiftDetailModal({ setToastState, handleError }: ShiftDetailModa
   useEffect(() => {
     if (screenName) void AnalyticsService.trackScreenViewEvent(screenName);
   }, [screenName, selectedShift?.data.id]);
+
+  // A status the app has no variant for (a new one of the backend, or none): the record by id may know
+  // better, so its loading view stands, with the close icon, until the record answers; a record without a
+  // variant either closes the detail as for a shift no longer there, and the week is loaded afresh.
+  const record = shiftApi.endpoints.getShiftById.useQueryState(
+    Variant || !selectedShift ? skipToken : selectedShift.data.id,
+  );
+  const recordHasNoVariant = record.isSuccess && !getShiftDetailVariant(record.data?.status);
+  useEffect(() => {
+    if (!recordHasNoVariant) return;
+    closeShiftDetail();
+    dispatch(setScheduleAction({ action: 'UPDATE_WEEK' }));
+    setToastState(
+      `${l10n('Planning.ShiftDetail.Claim.Errors.NotAvailable.COPY')} ${l10n('Planning.UpdatedSchedule.COPY')}`,
+      ToastType.Error,
+    );
+    // only the record's answer counts, not new callbacks of the page
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [recordHasNoVariant]);
+  // without a variant only the loading view is drawn, whose top bar is the same for every status
+  const Shown = Variant ?? ScheduledShiftDetail;
 
   // the close icon and the swipe close without a toast; an action's result hands one to the page
   const closeModal = (content?: string, type?: Parameters<SetToastState>[1]) => {
@@ -57,11 +84,11 @@ export function ShiftDetailModal({ setToastState, handleError }: ShiftDetailModa
       >
         <CustomGestureHandlerRootView>
           <ShiftDetailOpeningContext.Provider value={check.openingContext}>
-            {selectedShift && Variant
-              ? createElement(Variant, {
+            {selectedShift
+              ? createElement(Shown, {
                   selectedShift,
                   isProcessLoading: check.isProcessLoading,
-                  isModalLoading: check.isModalLoading,
+                  isModalLoading: check.isModalLoading || !Variant,
                   closeModal,
                   hourBalance,
                   privileges: profile?.privileges,

@@ -1,10 +1,11 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 import { Assets } from '../../../assets';
+import { ErrorBoundary } from '../../../components/atoms/ErrorHandler';
 import { LoadingScreen } from '../../../components/atoms/LoadingScreen';
 import { ModalBackground } from '../../../components/atoms/Modal';
 import { getMonthTitle } from '../../../domain/dates';
@@ -33,6 +34,9 @@ const tabOptions = (source: ImageSourcePropType, testId: string, title: string):
   tabBarButtonTestID: tID(testId),
   tabBarAccessibilityLabel: title,
 });
+
+// a render failure of one tab takes that tab's place only: the tab bar stays, and the other tabs work
+const tabScreenLayout = ({ children }: { children: ReactNode }) => <ErrorBoundary>{children}</ErrorBoundary>;
 
 /** The signed-in app: the tab bar with its stacks, and everything that belongs to a signed-in run. */
 export function Tabs({ navigation, route }: NativeStackScreenProps<RootStackParamList, 'TABS'>) {
@@ -77,7 +81,7 @@ export function Tabs({ navigation, route }: NativeStackScreenProps<RootStackPara
 
   return (
     <>
-      <Tab.Navigator initialRouteName={startTab} screenOptions={screenOptions}>
+      <Tab.Navigator initialRouteName={startTab} screenOptions={screenOptions} screenLayout={tabScreenLayout}>
         <Tab.Screen name={NavigationRoute.Homepage} component={Homepage} options={homeOptions} />
         <Tab.Screen name={NavigationRoute.PlanningTab} component={PlanningStackScreen} options={planningOptions} />
         <Tab.Screen name={NavigationRoute.ProfileTabs} component={ProfileStackScreen} options={profileOptions} />

@@ -15,7 +15,17 @@ import type { AppStore } from '../../store/setupStore';
 import { setAuthKeychain } from '../../user';
 import { settingsApi } from '../../appearance/settingsApi';
 
-jest.mock('../../../pages/Homepage', () => ({ Homepage: require('../../../../test/app').pageStandIn('HOMEPAGE') }));
+// Home fails to draw while `mockHomeFailure` holds a failure
+let mockHomeFailure: unknown;
+jest.mock('../../../pages/Homepage', () => {
+  const StandIn = require('../../../../test/app').pageStandIn('HOMEPAGE');
+  return {
+    Homepage: () => {
+      if (mockHomeFailure !== undefined) throw mockHomeFailure;
+      return <StandIn />;
+    },
+  };
+});
 jest.mock('../../../pages/Planning', () => ({ Planning: require('../../../../test/app').pageStandIn('PLANNING') }));
 jest.mock('../../../pages/LandingPage', () => ({
   LandingPage: require('../../../../test/app').pageStandIn('LANDING_PAGE'),
@@ -420,4 +430,41 @@ describe('tapped notifications', () => {
     await settle();
     expect(screen.queryByText('PLANNING') !== null).toBe(planning);
   });
+});
+
+describe('a tab that fails to draw', () => {
+  afterEach(() => {
+    mockHomeFailure = undefined;
+  });
+
+  it.each`
+    failure                                                | title
+    ${new Error('Objects are not valid as a React child')} | ${'ErrorScreen.Generic.Title.COPY'}
+    ${{ status: 503 }}                                     | ${'ErrorScreen.Server.Title.COPY'}
+    ${'a bare text'}                                       | ${'ErrorScreen.Generic.Title.COPY'}
+  `(
+    'shows the error screen in its place, reported once, with the tab bar and a way on ($failure)',
+    async ({ failure, title }) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      mockHomeFailure = failure;
+      await prepare({ market: 'market_nl', locale: 'en', firstAuth: true, tokens: true });
+      await renderApp();
+      const texts = translationTables.en;
+      expect(await screen.findByText(texts[title as keyof typeof texts])).toBeTruthy();
+      expect(screen.getByTestId('error-screen')).toBeTruthy();
+      const reports = jest
+        .mocked(Sentry.captureException)
+        .mock.calls.filter(([, context]) => (context as { level?: string } | undefined)?.level === 'error');
+      expect(reports).toHaveLength(1);
+      // the other tabs still work
+      fireEvent.press(screen.getByTestId('tab-calendar'));
+      expect(await screen.findByText('PLANNING')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('tab-home'));
+      // the button draws the tab again, which now succeeds
+      mockHomeFailure = undefined;
+      fireEvent.press(screen.getByTestId('button-try-again'));
+      expect(await screen.findByText('HOMEPAGE')).toBeTruthy();
+      expect(screen.queryByTestId('error-screen')).toBeNull();
+    },
+  );
 });
