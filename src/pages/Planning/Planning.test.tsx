@@ -89,6 +89,24 @@ describe('loads of the agenda', () => {
   });
 });
 
+describe('the filter sheet', () => {
+  it('cannot be opened before the profile has come, and then opens with its close control', async () => {
+    gateway.addFault({ path: '1/employee/profile/', delay: 400, times: 1 });
+    const store = signedInStore();
+    await renderInStack([{ name: 'PLANNING', component: Planning }], 'PLANNING', { store });
+    const button = () => screen.getByTestId('planning-filters-button');
+    expect(button()).toBeDisabled();
+    fireEvent.press(button());
+    expect(screen.queryByTestId('planning-filters-bottom-sheet')).toBeNull();
+
+    await loaded(store);
+    await waitFor(() => expect(button()).toBeEnabled());
+    fireEvent.press(button());
+    fireEvent.press(screen.getByTestId('filters-close'));
+    await waitFor(() => expect(screen.queryByTestId('planning-filters-bottom-sheet')).toBeNull());
+  });
+});
+
 describe('date choices', () => {
   it('the week strip loads the next week forced; the Today button comes back and says so', async () => {
     const events = jest.spyOn(AnalyticsService, 'trackStructuredEvent');
