@@ -2,6 +2,8 @@
 // calendar with its dots, the Today button, the filters with the open-shift alert, the refresh button,
 // the stored copy and the error screen when the gateway fails, and a new day while in the background.
 import type { Page } from '@playwright/test';
+import { monthNamesShort } from '../src/domain/dates/names';
+import de from '../src/translations/de.json';
 import { atRest, expect, hideAndShow, keepScreenshot, restsFlushLeft, test, type Addresses } from './fixtures';
 import { addDays, mondayOf, today } from './items';
 import { signIn } from './session';
@@ -190,6 +192,49 @@ test('a new day while in the background moves today and loads around it', async 
   expect((await scheduleLoads(stack)).at(-1)?.query.from).toBe(addDays(mondayOf(today()), -7));
   await agendaReady(page);
   await expect(page.getByTestId(`agenda-day-${today()}`).first()).toBeAttached();
+});
+
+/** A week strip's text for the week of a Monday, with the German month names, as a worker reads it. */
+function germanWeek(monday: string) {
+  const sunday = addDays(monday, 6);
+  const part = (day: string) => `${Number(day.slice(8))} ${monthNamesShort.de[Number(day.slice(5, 7)) - 1]}`;
+  return `${part(monday)} - ${part(sunday)}${monday.slice(0, 4) === sunday.slice(0, 4) ? '' : ` ${sunday.slice(0, 4)}`}`;
+}
+
+test('in German after a failed profile read: the week strip, the filter button, and week presses that end their loading', async ({
+  page,
+  addresses,
+  stack,
+}) => {
+  await stack.gateway.fault({ path: '1/employee/profile/', status: 503 });
+  await openPlanning(page, addresses, WORKERS[1], { locale: 'de' });
+  const monday = mondayOf(today());
+  const next = addDays(monday, 7);
+  await expect(page.getByTestId('error-toast')).toContainText(de['ErrorToast.Outdated.COPY']);
+  await expect(page.getByTestId(`week-${monday}`)).toHaveText(germanWeek(monday));
+  await expect(page.getByTestId(`week-${addDays(monday, 28)}`)).toHaveText(germanWeek(addDays(monday, 28)));
+  // no sites to choose from yet: the filter sheet cannot be opened
+  await expect(page.getByTestId('planning-filters-button')).toBeDisabled();
+  await keepScreenshot(page, test.info(), 'profile-failed-de');
+
+  // a week press while the profile still cannot be read: asked for again, then a way on
+  await page.getByTestId(`week-${next}`).click();
+  await expect(page.getByTestId('refresh-button')).toBeEnabled();
+  await expect(page.getByTestId('agenda-list').first()).toBeVisible();
+  expect(await scheduleLoads(stack)).toHaveLength(0);
+
+  // the backend is back: the next week press loads
+  await clearFaults(addresses);
+  await page.getByTestId(`week-${monday}`).click();
+  await expect.poll(async () => (await scheduleLoads(stack)).length).toBeGreaterThan(0);
+  await expect(page.getByTestId('shift-item').first()).toBeVisible();
+  await expect(page.getByTestId('refresh-button')).toBeEnabled();
+
+  await page.getByTestId('planning-filters-button').click();
+  await expect(page.getByTestId('modal-sheet')).toBeVisible();
+  await expect(page.getByTestId('filters-close')).toBeVisible();
+  await page.getByTestId('filters-close').click();
+  await expect(page.getByTestId('modal-sheet')).toBeHidden();
 });
 
 for (const locale of ['de', 'en', 'fr', 'nl']) {

@@ -16,6 +16,7 @@ import {
   getMaxPastDate,
   getParsedRecurrence,
   getWeekDayCopy,
+  getWeekRange,
   getWeekSlots,
   getWeeksOfMonth,
   isCurrentWeek,
@@ -160,6 +161,22 @@ describe('weeks', () => {
       { range: '29 Dec - 4 Jan 2026', weekNumber: 1, year: 2026, firstDayOfWeek: '2025-12-29' },
     ]);
   });
+
+  it.each`
+    monday          | locale  | range
+    ${'2026-12-21'} | ${'de'} | ${'21 Dez - 27 Dez'}
+    ${'2026-12-21'} | ${'en'} | ${'21 Dec - 27 Dec'}
+    ${'2025-09-29'} | ${'fr'} | ${'29 Sept - 5 Oct'}
+    ${'2025-03-03'} | ${'nl'} | ${'3 Maar - 9 Maar'}
+    ${'2026-12-28'} | ${'de'} | ${'28 Dez - 3 Jan 2027'}
+    ${'2025-12-29'} | ${'fr'} | ${'29 Déc - 4 Jan 2026'}
+  `(
+    'draws the week of $monday in "$locale" as $range, whatever language the dates are set to',
+    ({ monday, locale, range }) => {
+      localizeCalendar('en');
+      expect(getWeekRange(monday, locale)).toBe(range);
+    },
+  );
 
   it('takes the current week by ISO week and week-year', () => {
     jest.useFakeTimers({ now: new Date(2026, 0, 2, 12) });

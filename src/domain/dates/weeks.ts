@@ -1,11 +1,16 @@
 // Week slots of the week strips. Every week number shown or compared is the ISO 8601 number paired
 // with its ISO week-year, so a week that spans New Year belongs to one year as a whole.
-import { dayjs } from './dayjs';
+import type { Locale } from '../../core/localization/values';
+import { DATE_LOCALES, dayjs } from './dayjs';
 import { getMaxFutureDate, getMaxPastDate, toDateValue, type DateInput, type DateValue } from './dates';
-import { DAY_ABRV_MONTH, DAY_ABRV_MONTH_YEAR, dateFormat } from './formats';
+import { dateFormat } from './formats';
+import { monthNamesShort } from './names';
 
 export type WeekSlot = {
-  /** Monday and Sunday, "D MMM - D MMM", with the year on the Sunday when the week spans New Year. */
+  /**
+   * Monday and Sunday, "D MMM - D MMM", with the year on the Sunday when the week spans New Year, in
+   * the language of the time the slot was made; strips draw `getWeekRange` of the language shown.
+   */
   range: string;
   weekNumber: number;
   /** The ISO week-year of the Monday. */
@@ -14,12 +19,27 @@ export type WeekSlot = {
   firstDayOfWeek: string;
 };
 
+/**
+ * The week's Monday and Sunday as "D MMM - D MMM" with the short month names of `locale`, the
+ * Sunday with its year when the week spans New Year. Strips draw it in the language shown, which
+ * may have changed since their slots were made.
+ */
+export function getWeekRange(firstDayOfWeek: DateInput, locale: Locale): string {
+  const monday = toDateValue(firstDayOfWeek);
+  const sunday = monday.add(6, 'day');
+  const months = monthNamesShort[locale];
+  const day = (date: DateValue) => `${date.date()} ${months[date.month()]}`;
+  const end = monday.year() === sunday.year() ? day(sunday) : `${day(sunday)} ${sunday.year()}`;
+  return `${day(monday)} - ${end}`;
+}
+
+/** The language the date formatting is set to when the slots are made. */
+const dateLocale = (): Locale => DATE_LOCALES.find((locale) => locale === dayjs.locale()) ?? 'en';
+
 function weekSlotOf(point: DateValue): WeekSlot {
   const monday = point.isoWeekday(1);
-  const sunday = point.isoWeekday(7);
-  const sundayFormat = monday.year() === sunday.year() ? DAY_ABRV_MONTH : DAY_ABRV_MONTH_YEAR;
   return {
-    range: `${monday.format(DAY_ABRV_MONTH)} - ${sunday.format(sundayFormat)}`,
+    range: getWeekRange(monday, dateLocale()),
     weekNumber: point.isoWeek(),
     year: monday.isoWeekYear(),
     firstDayOfWeek: monday.format(dateFormat),

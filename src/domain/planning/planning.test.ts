@@ -91,6 +91,7 @@ describe('pending action and loading flag', () => {
     ${'ADDFUTURE'}   | ${false}     | ${false}
     ${'ADDFUTURE'}   | ${true}      | ${true}
     ${undefined}     | ${undefined} | ${false}
+    ${undefined}     | ${true}      | ${false}
   `('$action (forced: $force) loads with the agenda hidden: $loading', ({ action, force, loading }) => {
     const store = newStore();
     store.dispatch(setScheduleAction({ action, forceLoading: force }));
@@ -280,6 +281,46 @@ describe('the agenda window', () => {
       },
     );
   });
+});
+
+describe('answers of loads with other filters', () => {
+  // the request cache's own actions for a schedule request of the planning days around 18 June 2025
+  const days = { fromDate: '2025-06-09', toDate: '2025-06-29', _scheduleAction: 'REPLACE' };
+  const argsOf = (sites: string[]) => ({ ...days, openShiftFilter: sites, hideDropped: false });
+  const meta = (sites: string[], extra = {}) => ({
+    arg: { endpointName: 'getMySchedule', originalArgs: argsOf(sites) },
+    ...extra,
+  });
+  const request = 'gatewayApi/executeQuery';
+  const steps = {
+    sent: (sites: string[]) => ({ type: `${request}/pending`, meta: meta(sites) }),
+    joined: (sites: string[]) => ({ type: `${request}/rejected`, meta: meta(sites, { condition: true }) }),
+    answered: (sites: string[]) => ({
+      type: `${request}/fulfilled`,
+      payload: answer(days.fromDate, days.toDate, sites.join('+')),
+      meta: meta(sites),
+    }),
+    failed: (sites: string[]) => ({ type: `${request}/rejected`, meta: meta(sites) }),
+  };
+  type Step = [keyof typeof steps, string[]];
+
+  it.each`
+    name                                                 | run                                                                                                               | shown      | loading
+    ${'the newer answer first, the overtaken one after'} | ${[['sent', ['A', 'B']], ['sent', ['A']], ['answered', ['A']], ['answered', ['A', 'B']]]}                         | ${['A']}   | ${false}
+    ${'the overtaken answer first'}                      | ${[['sent', ['A', 'B']], ['sent', ['A']], ['answered', ['A', 'B']]]}                                              | ${[]}      | ${true}
+    ${'the overtaken load failing'}                      | ${[['sent', ['A', 'B']], ['sent', ['A']], ['failed', ['A', 'B']]]}                                                | ${[]}      | ${true}
+    ${'a change back that joins the first load'}         | ${[['sent', ['A', 'B']], ['sent', ['A']], ['joined', ['B', 'A']], ['answered', ['A', 'B']], ['answered', ['A']]]} | ${['A+B']} | ${false}
+  `(
+    '$name: the agenda shows the loads $shown',
+    ({ run, shown, loading }: { run: Step[]; shown: string[]; loading: boolean }) => {
+      const store = newStore();
+      move(store, '2025-06-18', 'REPLACE');
+      for (const [step, sites] of run) store.dispatch(steps[step](sites) as never);
+      const state = store.getState().planning;
+      expect([...new Set(marks(state))]).toEqual(shown);
+      expect(state.isScheduleLoading).toBe(loading);
+    },
+  );
 });
 
 describe('the selected shift', () => {

@@ -7,7 +7,8 @@ import { getPlanningWeekSlots, type WeekSlot } from '../dates/weeks';
 import type { AgendaDay, WeeklyScheduled } from '../geometry/agenda';
 import type { ProcessStage, Schedule, ScheduleAction, ScheduleItem } from '../schedule/types';
 import { newLoadAgendaDays } from './merge';
-import { isScheduleFulfilled, isScheduleRejected } from './scheduleRequest';
+import { scheduleFiltersKey } from '../schedule/scheduleFilters';
+import { isScheduleAsked, isScheduleFulfilled, isScheduleRejected } from './scheduleRequest';
 
 export type PlanningState = {
   schedule: Schedule;
@@ -23,6 +24,8 @@ export type PlanningState = {
   isScheduleLoading: boolean;
   scrollToDayAfterUpdate: boolean;
   weekSlots: WeekSlot[];
+  /** The filters of the newest schedule request asked for; answers asked with others are not merged. */
+  loadFilters?: string;
 };
 
 // Computed once, when the app starts; a reset returns to these values, the start day's included.
@@ -41,6 +44,7 @@ export const initialPlanningState: PlanningState = {
   isScheduleLoading: false,
   scrollToDayAfterUpdate: false,
   weekSlots: getPlanningWeekSlots(now()),
+  loadFilters: undefined,
 };
 
 /** A loaded range of days and the action that caused the load, if any. */
@@ -73,6 +77,9 @@ export function applyScheduleFailure(state: Draft<PlanningState>): void {
   state.currentAction = undefined;
 }
 
+const isOvertaken = (state: Draft<PlanningState>, args: Parameters<typeof scheduleFiltersKey>[0]) =>
+  state.loadFilters !== undefined && scheduleFiltersKey(args) !== state.loadFilters;
+
 export const planningSlice = createSlice({
   name: 'planning',
   initialState: initialPlanningState,
@@ -104,8 +111,11 @@ export const planningSlice = createSlice({
       if (state.selectedShift) state.selectedShift.data.process = payload;
     },
     setScheduleAction: (state, { payload }: PayloadAction<SetScheduleActionPayload | undefined>) => {
-      state.currentAction = payload?.action;
-      state.isScheduleLoading = blockingActions.includes(payload?.action) || Boolean(payload?.forceLoading);
+      const action = payload?.action;
+      state.currentAction = action;
+      // without an action nothing will load, and nothing would end a loading state
+      state.isScheduleLoading =
+        action !== undefined && (blockingActions.includes(action) || Boolean(payload?.forceLoading));
     },
     resetScrollAfterUpdate: (state) => {
       state.scrollToDayAfterUpdate = false;
@@ -115,11 +125,20 @@ export const planningSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      .addMatcher(isScheduleAsked, (state, { meta }) => {
+        state.loadFilters = scheduleFiltersKey(meta.arg.originalArgs);
+      })
       .addMatcher(isScheduleFulfilled, (state, { payload, meta }) => {
-        const { fromDate, toDate, _scheduleAction } = meta.arg.originalArgs;
+        const args = meta.arg.originalArgs;
+        // a load overtaken by one of other filters: its shifts are not those the worker asked for
+        if (isOvertaken(state, args)) return;
+        const { fromDate, toDate, _scheduleAction } = args;
         return applyScheduleAnswer(state, { schedule: payload, fromDate, toDate, action: _scheduleAction });
       })
-      .addMatcher(isScheduleRejected, applyScheduleFailure);
+      .addMatcher(isScheduleRejected, (state, { meta }) => {
+        // the newer load still runs, and its own end ends the loading
+        if (!isOvertaken(state, meta.arg.originalArgs)) applyScheduleFailure(state);
+      });
   },
 });
 

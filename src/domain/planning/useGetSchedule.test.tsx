@@ -6,12 +6,14 @@ import { setupGateway } from '../../../test/gateway';
 import { signedInStore } from '../../../test/signedIn';
 import { getAddedDate, getDayTexts, getFirstDayOfPreviousWeek, getFirstDayOfWeek, getToday } from '../dates/dates';
 import { useGetProfileQuery } from '../profile/profileApi';
+import { setFilters } from '../filters';
 import { getAgendaWindow, NO_MAIN_SITE_ERROR, setScheduleAction, setSelectedDate, useGetSchedule } from '.';
 
 const gateway = setupGateway();
 const planOf = (sub = 'sanne') =>
   (gateway.state as { planning: Record<string, { profile: { location: { id: string } } }> }).planning[sub];
 const scheduleRequests = () => gateway.requests.filter((r) => r.path.endsWith('/2/schedule/my'));
+const profileRequests = () => gateway.requests.filter((r) => r.path.endsWith('/1/employee/profile/'));
 
 /** The planning page's loader, for the main site, and any number of shift-detail loaders of other sites. */
 function useLoaders(otherSites: string[]) {
@@ -155,6 +157,99 @@ describe('the schedule loader', () => {
     expect(planning(store).agendaDays).toBe(agenda);
     // tried once more by the gateway, then given up
     expect(scheduleRequests()).toHaveLength(3);
+  });
+
+  describe('after the profile read has failed', () => {
+    const nextMonday = () => getAddedDate(getFirstDayOfWeek(getToday()), 7);
+    // each read is tried once more by the gateway
+    const failProfile = (reads: number) =>
+      gateway.addFault({ path: '1/employee/profile/', status: 503, times: 2 * reads });
+
+    async function afterFailedProfile() {
+      const store = signedInStore();
+      mount(store);
+      await waitFor(() => expect(profileRequests()).toHaveLength(2));
+      await waitFor(() =>
+        expect(store.getState().gatewayApi.queries['getProfile(undefined)']?.status).toBe('rejected'),
+      );
+      return store;
+    }
+    const moveForward = (store: AppStore) =>
+      act(() => {
+        // the week strip's press: the next week, with the loading view
+        store.dispatch(setSelectedDate(nextMonday()));
+        store.dispatch(setScheduleAction({ action: 'ADDFUTURE', forceLoading: true }));
+      });
+
+    it.each`
+      name                                   | reads | loads
+      ${'reads it again and then loads'}     | ${1}  | ${1}
+      ${'ends the load when it fails again'} | ${2}  | ${0}
+    `('a date choice $name', async ({ reads, loads }) => {
+      failProfile(reads);
+      const store = await afterFailedProfile();
+      moveForward(store);
+      expect(planning(store).isScheduleLoading).toBe(true);
+      await waitFor(() => idle(store), { timeout: 5000 });
+      expect(profileRequests()).toHaveLength(reads === 1 ? 3 : 4);
+      expect(scheduleRequests()).toHaveLength(loads);
+
+      // nothing is asked for while no load is pending
+      const asked = profileRequests().length;
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(profileRequests()).toHaveLength(asked);
+    });
+
+    it('asks once more for the next load after a second failure', async () => {
+      failProfile(2);
+      const store = await afterFailedProfile();
+      moveForward(store);
+      await waitFor(() => idle(store), { timeout: 5000 });
+      act(() => {
+        store.dispatch(setScheduleAction({ action: 'REPLACE' }));
+      });
+      await waitFor(() => expect(scheduleRequests()).toHaveLength(1), { timeout: 5000 });
+      await waitFor(() => idle(store));
+      expect(planning(store).agendaDays).toHaveLength(21);
+    });
+  });
+
+  describe('a filter applied while a load of the same days runs', () => {
+    const openOfOtherSites = (store: AppStore, shown: string[]) =>
+      Object.values(planning(store).schedule)
+        .flat()
+        .filter((item) => item.data.status === 'OPEN' && !shown.includes(item.siteId));
+
+    it.each`
+      name                                          | first  | second
+      ${'the first answer coming first'}            | ${300} | ${600}
+      ${'the first answer coming after the second'} | ${600} | ${40}
+    `('is answered with its own sites, $name', async ({ first, second }) => {
+      const store = signedInStore();
+      mount(store);
+      await waitFor(() => expect(store.getState().filters.initialized).toBe(true));
+      // the agenda would hold open shifts of the sites about to be hidden
+      gateway.addFault({ path: '2/schedule/my', delay: first, times: 1 });
+      gateway.addFault({ path: '2/schedule/my', delay: second, times: 1 });
+      act(() => {
+        store.dispatch(setScheduleAction({ action: 'REPLACE' }));
+      });
+      await waitFor(() => expect(scheduleRequests()).toHaveLength(1));
+
+      await act(() => store.dispatch(setFilters({ viewDropped: true, viewOpen: ['AMS-01'] })));
+      act(() => {
+        store.dispatch(setScheduleAction({ action: 'REPLACE' }));
+      });
+      await waitFor(() => expect(scheduleRequests()).toHaveLength(2));
+      expect(scheduleRequests()[1].query.claimable_site_ids).toBe('AMS-01');
+      // the loading view stays until the load of the filters applied has come
+      expect(planning(store).isScheduleLoading).toBe(true);
+
+      await waitFor(() => expect(inFlight(store)).toHaveLength(0));
+      await waitFor(() => idle(store));
+      expect(planning(store).agendaDays).toHaveLength(21);
+      expect(openOfOtherSites(store, ['AMS-01'])).toEqual([]);
+    });
   });
 
   describe('with two loads in flight', () => {

@@ -4,6 +4,7 @@ import type { GatewayError } from '../../core/gateway/baseQuery';
 import { captureSentryInfoMessage } from '../../core/errors/reporting';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useGetSelectedClaimableSiteIds } from '../filters/useGetSelectedClaimableSiteIds';
+import { useGetProfileQuery } from '../profile/profileApi';
 import { myScheduleApi, type GetMyScheduleArgs } from '../schedule/api/myScheduleApi';
 import { setScheduleAction } from './planningSlice';
 import { getLoadRange } from './window';
@@ -55,7 +56,9 @@ function useScheduleLoads() {
     return () => requests.forEach((request) => request.unsubscribe());
   }, []);
 
-  return [load, getMySchedule.useQueryState(lastArgs ?? skipToken)] as const;
+  const isLatest = useCallback((request: ScheduleRequest) => latest.current === request, []);
+
+  return [load, isLatest, getMySchedule.useQueryState(lastArgs ?? skipToken)] as const;
 }
 
 /** A loaded profile without a main site: the load cannot be made and must not wait for ever. */
@@ -72,20 +75,41 @@ export function useGetSchedule({ siteId }: { siteId?: string | null }): Schedule
   const selectedDate = useAppSelector((state) => state.planning.selectedDate);
   const viewDroppedShifts = useAppSelector((state) => state.filters.viewDroppedShifts);
   const { all, visibleSites } = useGetSelectedClaimableSiteIds();
-  const [trigger, { isFetching, isError, error }] = useScheduleLoads();
+  const profile = useGetProfileQuery();
+  const profileFailed = profile.isError && !profile.isFetching;
+  const refetchProfile = profile.refetch;
+  // whether the profile has been asked for again on behalf of the pending action
+  const profileAskedAgain = useRef(false);
+  const [trigger, isLatest, { isFetching, isError, error }] = useScheduleLoads();
   // the site lists are known once the profile is: a site still missing then will not come
   const missingSite = Boolean(all && visibleSites) && !siteId;
 
   useEffect(() => {
-    // wait, with the action pending, until the profile has given the site lists
-    if (!currentAction || !all || !visibleSites) return;
+    if (!currentAction) {
+      profileAskedAgain.current = false;
+      return;
+    }
+    if (!all || !visibleSites) {
+      // the site lists come with the profile: wait while it is on its way; a failed read is asked for
+      // again, and when that fails too the load has failed rather than waiting for ever
+      if (!profileFailed) return;
+      if (!profileAskedAgain.current) {
+        profileAskedAgain.current = true;
+        refetchProfile();
+      } else {
+        profileAskedAgain.current = false;
+        dispatch(setScheduleAction(undefined));
+      }
+      return;
+    }
+    profileAskedAgain.current = false;
     if (!siteId) {
       // a failed load rather than an endless loading state
       dispatch(setScheduleAction(undefined));
       return;
     }
     const { fromDate, toDate } = getLoadRange(currentAction, selectedDate);
-    trigger({
+    const request = trigger({
       siteId,
       claimableSiteIds: all,
       openShiftFilter: visibleSites,
@@ -93,11 +117,27 @@ export function useGetSchedule({ siteId }: { siteId?: string | null }): Schedule
       toDate,
       hideDropped: !viewDroppedShifts,
       _scheduleAction: currentAction,
-    })
+    });
+    request
       // a failed request resolves with its error; only a failure raised while sending lands here
       .catch(captureSentryInfoMessage)
-      .finally(() => dispatch(setScheduleAction(undefined)));
-  }, [currentAction, selectedDate, siteId, all, visibleSites, viewDroppedShifts, trigger, dispatch]);
+      // a newer load of this holder still runs: its own end clears the action
+      .finally(() => {
+        if (isLatest(request)) dispatch(setScheduleAction(undefined));
+      });
+  }, [
+    currentAction,
+    selectedDate,
+    siteId,
+    all,
+    visibleSites,
+    viewDroppedShifts,
+    profileFailed,
+    refetchProfile,
+    trigger,
+    isLatest,
+    dispatch,
+  ]);
 
   // a copy renewed when the fetching or the error flag changes, as the screens compare it
   return useMemo(

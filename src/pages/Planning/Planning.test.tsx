@@ -8,7 +8,7 @@ import { renderInStack } from '../../../test/signedOutStack';
 import { AnalyticsService } from '../../core/analytics';
 import { getAddedDate, getFirstDayOfWeek, getToday, now } from '../../domain/dates';
 import { setFilters } from '../../domain/filters';
-import { setToday } from '../../domain/planning';
+import { setSelectedDate, setToday } from '../../domain/planning';
 import type { AppStore } from '../../core/store/setupStore';
 import { Planning } from './Planning';
 
@@ -86,6 +86,24 @@ describe('loads of the agenda', () => {
     act(() => navigation.goBack());
     await settle();
     expect(views.mock.calls).toEqual([['PLANNING'], ['PLANNING']]);
+  });
+});
+
+describe('the filter sheet', () => {
+  it('cannot be opened before the profile has come, and then opens with its close control', async () => {
+    gateway.addFault({ path: '1/employee/profile/', delay: 400, times: 1 });
+    const store = signedInStore();
+    await renderInStack([{ name: 'PLANNING', component: Planning }], 'PLANNING', { store });
+    const button = () => screen.getByTestId('planning-filters-button');
+    expect(button()).toBeDisabled();
+    fireEvent.press(button());
+    expect(screen.queryByTestId('planning-filters-bottom-sheet')).toBeNull();
+
+    await loaded(store);
+    await waitFor(() => expect(button()).toBeEnabled());
+    fireEvent.press(button());
+    fireEvent.press(screen.getByTestId('filters-close'));
+    await waitFor(() => expect(screen.queryByTestId('planning-filters-bottom-sheet')).toBeNull());
   });
 });
 
@@ -188,6 +206,28 @@ describe('the error road', () => {
     }
   });
 
+  it.each`
+    name             | fault           | loads
+    ${'is back'}     | ${{ times: 2 }} | ${true}
+    ${'still fails'} | ${{}}           | ${false}
+  `('after a failed profile read, a week press while the backend $name ends its loading', async ({ fault, loads }) => {
+    await storeCopy({ [getToday()]: [copiedItem] });
+    // the first read and the gateway's one repeat fail; the read asked for again succeeds or fails too
+    gateway.addFault({ path: '1/employee/profile/', status: 503, ...fault });
+    const store = signedInStore();
+    await renderInStack([{ name: 'PLANNING', component: Planning }], 'PLANNING', { store });
+    await waitFor(() => expect(store.getState().planning.schedule[getToday()]).toEqual([copiedItem]), {
+      timeout: 3000,
+    });
+
+    fireEvent.press(screen.getByTestId(`week-${getAddedDate(thisMonday(), 7)}`));
+    expect(store.getState().planning.isScheduleLoading).toBe(true);
+    await waitFor(() => expect(store.getState().planning.isScheduleLoading).toBe(false), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByTestId('refresh-button')).toBeEnabled());
+    expect(scheduleRequests().length > 0).toBe(loads);
+    if (loads) await loaded(store);
+  });
+
   it('keeps the days loaded in this run over an older copy, and survives a copy that is not JSON', async () => {
     const { store } = await atPlanning();
     const loadedToday = store.getState().planning.schedule[getToday()];
@@ -205,6 +245,39 @@ describe('the error road', () => {
     await waitFor(() => expect(store.getState().planning.isScheduleLoading).toBe(false), { timeout: 3000 });
     await settle();
     expect(store.getState().planning.schedule['1999-01-01']).toEqual([copiedItem]);
+  });
+});
+
+describe('a day that has changed while the app stayed in memory', () => {
+  const staleDay = '2000-01-05';
+  const toStaleDay = (store: AppStore) =>
+    act(() => {
+      store.dispatch(setToday(staleDay));
+      store.dispatch(setSelectedDate(staleDay));
+    });
+  const expectToday = async (store: AppStore) => {
+    expect(store.getState().planning).toMatchObject({ today: getToday(), selectedDate: getToday() });
+    await loaded(store);
+    const last = scheduleRequests()[scheduleRequests().length - 1];
+    expect(last.query).toMatchObject({ from: getAddedDate(thisMonday(), -7), to: getAddedDate(thisMonday(), 13) });
+  };
+
+  it('moves today on when the page first opens', async () => {
+    const store = signedInStore();
+    toStaleDay(store);
+    await renderInStack([{ name: 'PLANNING', component: Planning }], 'PLANNING', { store });
+    await expectToday(store);
+    expect(scheduleRequests().every((r) => r.query.from > staleDay)).toBe(true);
+  });
+
+  it('moves today on, with a load, when the page regains the focus', async () => {
+    const { navigation, store } = await atPlanning();
+    act(() => navigation.navigate('OTHER'));
+    toStaleDay(store);
+    const sent = scheduleRequests().length;
+    act(() => navigation.goBack());
+    await expectToday(store);
+    expect(scheduleRequests().length).toBeGreaterThan(sent);
   });
 });
 

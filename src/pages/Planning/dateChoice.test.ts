@@ -22,12 +22,13 @@ describe('a date choice', () => {
     expect(choice.range).toEqual(moved ? { fromDate: moved[0], toDate: moved[1] } : range);
   });
 
-  it('before the first load, covers the four weeks around the chosen day', () => {
-    expect(chooseDate('2024-02-14', '2024-01-10', [], range)).toEqual({
-      action: 'REPLACE',
-      forceLoading: true,
-      range: { fromDate: '2024-02-05', toDate: '2024-03-03' },
-    });
+  it.each`
+    name                                           | date            | action       | forced
+    ${'a day further away'}                        | ${'2024-02-14'} | ${'REPLACE'} | ${true}
+    ${'a day of the selected week (as Today can)'} | ${'2024-01-11'} | ${undefined} | ${false}
+  `('without an agenda, covers the four weeks around $name and waits only for a load', ({ date, action, forced }) => {
+    const choice = chooseDate(date, '2024-01-10', [], range);
+    expect(choice).toEqual({ action, forceLoading: forced, range: fallbackRangeAround(date) });
   });
 
   it('starts from the Monday of the week before today for four weeks', () => {

@@ -30,18 +30,20 @@ export type DateChoice = { action?: ScheduleAction; forceLoading: boolean; range
  */
 export function chooseDate(date: string, previous: string, agendaDays: AgendaDay[], range: FallbackRange): DateChoice {
   const action = getScheduleAction(previous, date);
-  if (agendaDays.some((day) => day.id === date)) return { action, forceLoading: action !== undefined, range };
+  // a day of the selected week loads nothing, so it must not wait for a load either
+  const forceLoading = action !== undefined;
+  if (agendaDays.some((day) => day.id === date)) return { action, forceLoading, range };
   // no agenda yet: the four weeks around the chosen day
-  if (agendaDays.length === 0) return { action, forceLoading: true, range: fallbackRangeAround(date) };
+  if (agendaDays.length === 0) return { action, forceLoading, range: fallbackRangeAround(date) };
   if (date > previous) {
     const last = agendaDays[agendaDays.length - 1].id;
     return {
       action,
-      forceLoading: true,
+      forceLoading,
       range: { fromDate: getAddedDate(last, 1), toDate: getLastDayOfTwoWeeksAfter(date) },
     };
   }
-  return { action, forceLoading: true, range: { fromDate: date, toDate: getSubtractedDate(agendaDays[0].id, 1) } };
+  return { action, forceLoading, range: { fromDate: date, toDate: getSubtractedDate(agendaDays[0].id, 1) } };
 }
 
 const isDayList = (value: unknown) => Array.isArray(value);

@@ -1,6 +1,7 @@
 // Everything the Planning page does that is not drawing: the schedule loader, the date choices,
 // the loads on filter changes, the toast slot, the error road with the stored copy, the app state.
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { useStore } from 'react-redux';
 import {
@@ -105,13 +106,10 @@ export function usePlanningPage() {
     dispatch(setScheduleAction({ action: ScheduleAction.REPLACE }));
   }, [all, visibleSites, viewDroppedShifts, dispatch]);
 
-  const refetchProfile = profile.refetch;
-  const profileFailed = profile.isError;
+  // without a profile the loader asks for it again first
   const refetchSchedule = useCallback(() => {
-    // without a profile no load can be made: a reload asks for it again
-    if (profileFailed) refetchProfile();
     dispatch(setScheduleAction({ action: ScheduleAction.REPLACE }));
-  }, [dispatch, profileFailed, refetchProfile]);
+  }, [dispatch]);
 
   const goToDate = useCallback(
     (date: string, fromToday: boolean) => {
@@ -152,16 +150,23 @@ export function usePlanningPage() {
     refetchSchedule();
   }, [refetchSchedule]);
 
-  // today moves on when the app comes back on another day; the schedule is kept on leaving
+  // today moves on when the page opens, regains the focus or the app comes back on another day
+  const refreshToday = useCallback(() => {
+    const date = getToday();
+    if (date === store.getState().planning.today) return;
+    dispatch(setToday(date));
+    dispatch(setSelectedDate(date));
+    range.current = fallbackRangeAround(date);
+    // the window around the new day, with the rows of the old and the new today rebuilt
+    dispatch(setScheduleAction({ action: ScheduleAction.REPLACE }));
+  }, [dispatch, store]);
+  // a first focus comes with the mount
+  useFocusEffect(refreshToday);
+
+  // the schedule is kept on leaving
   const onAppStateChange = useEffectEvent((state: AppStateStatus) => {
     if (state === 'active') {
-      const date = getToday();
-      if (date === store.getState().planning.today) return;
-      dispatch(setToday(date));
-      dispatch(setSelectedDate(date));
-      range.current = fallbackRangeAround(date);
-      // the window around the new day, with the rows of the old and the new today rebuilt
-      dispatch(setScheduleAction({ action: ScheduleAction.REPLACE }));
+      refreshToday();
     } else if (state === 'background') {
       setLocalStorageValueJson(SCHEDULE_STORAGE_KEY, {
         schedule: store.getState().planning.schedule,

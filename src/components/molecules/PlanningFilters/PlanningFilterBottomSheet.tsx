@@ -21,17 +21,19 @@ export function PlanningFilterBottomSheet({ isBottomSheetVisible, onRequestClose
     siteId,
     checked: filters.initialized ? filters.viewOpenShifts.siteIds.includes(siteId) : true,
   }));
+  // without the worker's sites there is nothing to choose: no window that only blocks the screen
+  const shown = isBottomSheetVisible && Boolean(profile);
   return (
     <>
-      {isBottomSheetVisible ? <ModalBackground /> : null}
+      {shown ? <ModalBackground /> : null}
       <BottomSheet
-        isBottomSheetVisible={isBottomSheetVisible}
+        isBottomSheetVisible={shown}
         onRequestClose={onRequestClose}
         testId={planningFilterBottomSheetTestId}
         accessibilityLabel={l10n('Planning.Filters.BottomSheet.Title.COPY')}
       >
         {/* the working copy starts from the worker's sites, so not before they are known */}
-        {isBottomSheetVisible && profile ? (
+        {shown ? (
           <FiltersBottomSheetContent
             onRequestClose={onRequestClose}
             claimableSites={claimableSites}

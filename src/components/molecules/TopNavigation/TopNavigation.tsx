@@ -78,7 +78,8 @@ export function TopNavigation({
           <TodayButton onTodayPress={onTodayPress} disabled={isLoading} />
           <PlanningFilterButton
             handleOpenFilters={onFilterPress}
-            disabled={isLoading}
+            // the sheet lists the worker's sites, which come with the profile
+            disabled={isLoading || !all}
             areFiltersActive={sitesHidden || !viewDroppedShifts}
           />
           <TouchableIcon

@@ -2,8 +2,9 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, type ListRenderItem, type ViewToken } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useTheme } from 'styled-components/native';
+import { useLocalization } from '../../../core/localization';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { getIsoWeek, getIsoWeekYear, type WeekSlot } from '../../../domain/dates';
+import { getIsoWeek, getIsoWeekYear, getWeekRange, type WeekSlot } from '../../../domain/dates';
 import { setScheduleAction, setSelectedDate } from '../../../domain/planning';
 import { getScheduleAction } from '../../../domain/schedule/scheduleAction';
 import { Typography } from '../../atoms';
@@ -27,6 +28,7 @@ const rangeOf = (slot: WeekSlot) => slot.range;
 export function WeekSelector({ hide }: { hide: boolean }) {
   const dispatch = useAppDispatch();
   const { info } = useTheme();
+  const { locale } = useLocalization();
   const selectedDate = useAppSelector((state) => state.planning.selectedDate);
   const today = useAppSelector((state) => state.planning.today);
   const slots = useAppSelector((state) => state.planning.weekSlots);
@@ -135,12 +137,12 @@ export function WeekSelector({ hide }: { hide: boolean }) {
             color={selected ? info.content : undefined}
             numberOfLines={1}
           >
-            {item.range}
+            {getWeekRange(item.firstDayOfWeek, locale)}
           </Typography>
         </WeekContainer>
       );
     },
-    [info.content, onCellLayout, selectWeek, selectedIndex, todayIndex],
+    [info.content, locale, onCellLayout, selectWeek, selectedIndex, todayIndex],
   );
 
   const opacity = useSharedValue(hide ? 0 : 1);

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { FlatList, Text } from 'react-native';
@@ -32,9 +33,10 @@ beforeEach(() => {
     }
   });
 });
-afterEach(() => {
+afterEach(async () => {
   jest.restoreAllMocks();
   jest.useRealTimers();
+  await AsyncStorage.clear();
 });
 
 const weeks = getWeekSlots('2024-11-04', '2025-01-06'); // 9 weeks, 4 Nov 2024 to 30 Dec 2024
@@ -128,6 +130,14 @@ describe('the week view', () => {
     expect(text(running).color).not.toBe(LightTheme.info.content);
     expect(flatStyle(cell(running).props.style).borderBottomWidth).toBeUndefined();
     expect(text(weeks[5])).toMatchObject(LightTheme.typography.body3);
+  });
+
+  it('draws its labels in the language shown, not that of the time its weeks were made', async () => {
+    await AsyncStorage.setItem('@dorvel_locale', 'de');
+    await renderWithProviders(<Owner initial={weeks[8]} />);
+    expect(weeks[8].range).toBe('30 Dec - 5 Jan 2025');
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('30 Dez - 5 Jan 2025');
+    expect(screen.getByText('2 Dez - 8 Dez')).toBeTruthy();
   });
 
   it('moves the pages to a pressed label, and reports a press on the selected label without moving', async () => {

@@ -13,7 +13,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 import { TAB_NAVIGATION_HEIGHT } from '../../../core/config/constants';
-import { isCurrentWeek, type WeekSlot } from '../../../domain/dates';
+import { useLocalization } from '../../../core/localization';
+import { getWeekRange, isCurrentWeek, type WeekSlot } from '../../../domain/dates';
 import { tID } from '../../../domain/utils/testId';
 import { usePagerRest } from '../../../platform/pager';
 import { Typography } from '../../atoms';
@@ -61,6 +62,7 @@ function Header({ children }: { children?: ReactNode }) {
 function Selector() {
   const { weeks, selectedWeek, onWeekChange } = useWeekViewContext();
   const theme = useTheme();
+  const { locale } = useLocalization();
   const list = useRef<FlatList<WeekSlot>>(null);
   const retry = useRef<ReturnType<typeof setTimeout>>(undefined);
   const position = selectedPosition(weeks, selectedWeek);
@@ -101,7 +103,7 @@ function Selector() {
         aria-selected={selected}
       >
         <Typography variant={emphasised ? 'body1' : 'body3'} color={selected ? theme.info.content : undefined}>
-          {item.range}
+          {getWeekRange(item.firstDayOfWeek, locale)}
         </Typography>
       </WeekContainer>
     );

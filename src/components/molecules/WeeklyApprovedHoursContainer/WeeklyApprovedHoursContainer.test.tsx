@@ -196,6 +196,29 @@ describe('the weekly approved hours page', () => {
     expect(within(before).getByText('6h 30m')).toBeTruthy();
   });
 
+  it('takes no figures of the same week number in another year', async () => {
+    contract('24');
+    const week = weeksBack(1);
+    const yearBefore = { ...week, year: week.year - 1 };
+    answer({
+      // the other year's week first, where a match by number alone would stop
+      balances: [
+        { slot: yearBefore, start: 0, end: 30 },
+        { slot: week, start: 0, end: -3 },
+      ],
+      approved: [
+        { slot: yearBefore, hours: 40 },
+        { slot: week, hours: 20.5 },
+      ],
+    });
+    await open(weekOf(week));
+    const page = pageOf(week);
+    expect(drawn(page, '-3h ')).toBeTruthy();
+    expect(within(page).getByText('20h 30m')).toBeTruthy();
+    expect(within(page).queryByText('40h ')).toBeNull();
+    expect(within(page).queryByText('30h ')).toBeNull();
+  });
+
   it('leaves out the balance box and its title for a week without a balance, and keeps the week card', async () => {
     answer({ balances: [{ slot: weeksBack(2), start: 0, end: 1 }], approved: [{ slot: weeksBack(1), hours: 8 }] });
     await open(weekOf(weeksBack(1)));

@@ -107,18 +107,19 @@ describe('the schedule request', () => {
     },
   );
 
-  it('keeps one cache entry for loads that differ only in their filters and action', async () => {
+  it.each`
+    name                                        | other                                                                                  | entries
+    ${'only in their action and site order'}    | ${{ openShiftFilter: ['AMS-01', 'UTR-01', 'AMS-02'], _scheduleAction: 'UPDATE_WEEK' }} | ${1}
+    ${'in the sites whose open shifts show'}    | ${{ openShiftFilter: ['UTR-01'] }}                                                     | ${2}
+    ${'in whether dropped shifts are left out'} | ${{ hideDropped: true }}                                                               | ${2}
+  `('gives loads of the same days that differ $name $entries cache entries', async ({ other, entries }) => {
     const store = signedInStore();
     const first = store.dispatch(myScheduleApi.endpoints.getMySchedule.initiate(args()));
-    const second = store.dispatch(
-      myScheduleApi.endpoints.getMySchedule.initiate(
-        args({ openShiftFilter: [], hideDropped: true, _scheduleAction: 'UPDATE_WEEK' }),
-      ),
-    );
+    const second = store.dispatch(myScheduleApi.endpoints.getMySchedule.initiate(args(other)));
     await Promise.all([first, second]);
     const keys = Object.keys(store.getState().gatewayApi.queries).filter((k) => k.startsWith('getMySchedule'));
-    expect(keys).toHaveLength(1);
-    expect(sent('2/schedule/my')).toHaveLength(1);
+    expect(keys).toHaveLength(entries);
+    expect(sent('2/schedule/my')).toHaveLength(entries);
     first.unsubscribe();
     second.unsubscribe();
   });

@@ -1,6 +1,7 @@
 // The worker's schedule by day for a range of days.
 import { gatewayApi } from '../../../core/gateway/gatewayApi';
 import { serviceScheduleToSchedule } from '../conversion';
+import { scheduleFiltersKey } from '../scheduleFilters';
 import type { Schedule, ScheduleAction, ServiceSchedule } from '../types';
 
 export type GetMyScheduleArgs = {
@@ -35,9 +36,10 @@ export const myScheduleApi = gatewayApi.injectEndpoints({
   endpoints: (build) => ({
     getMySchedule: build.query<Schedule, GetMyScheduleArgs>({
       query: myScheduleQuery,
-      // loads that differ only in their filters or their action share one entry
+      // loads that differ only in their action share one entry; a load of other filters must not
+      // join one in flight and be answered with the shifts of the sites it hides
       serializeQueryArgs: ({ queryArgs, endpointName }) =>
-        `${endpointName}(${JSON.stringify([queryArgs.siteId, queryArgs.fromDate, queryArgs.toDate])})`,
+        `${endpointName}(${JSON.stringify([queryArgs.siteId, queryArgs.fromDate, queryArgs.toDate, scheduleFiltersKey(queryArgs)])})`,
       transformResponse: (answer: ServiceSchedule, _meta, args) =>
         serviceScheduleToSchedule(answer, args.claimableSiteIds.length > 0),
       keepUnusedDataFor: 0,
