@@ -153,8 +153,9 @@ export const usePagerScroll: UsePagerScroll = (list, options) => {
       const direction = wheelDirection(event.deltaX, event.deltaY);
       if (direction === 0) return;
       event.preventDefault();
-      const gap = event.timeStamp - lastWheel;
-      lastWheel = event.timeStamp;
+      const now = performance.now();
+      const gap = now - lastWheel;
+      lastWheel = now;
       if (!latest.current.enabled || drag?.moved || gap < WHEEL_GAP_MS) return;
       turn(direction);
     };
@@ -168,7 +169,7 @@ export const usePagerScroll: UsePagerScroll = (list, options) => {
         y: event.clientY,
         left: node.scrollLeft,
         moved: false,
-        samples: [{ x: event.clientX, t: event.timeStamp }],
+        samples: [{ x: event.clientX, t: performance.now() }],
       };
     };
     const onMove = (event: PointerEvent) => {
@@ -186,7 +187,7 @@ export const usePagerScroll: UsePagerScroll = (list, options) => {
         drag = { ...drag, moved: true, x: event.clientX, left: node.scrollLeft };
         node.style.userSelect = 'none';
       }
-      drag.samples.push({ x: event.clientX, t: event.timeStamp });
+      drag.samples.push({ x: event.clientX, t: performance.now() });
       if (drag.samples.length > 20) drag.samples.shift();
       node.scrollLeft = drag.left - (event.clientX - drag.x);
     };
