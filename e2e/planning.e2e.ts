@@ -3,7 +3,7 @@
 // the stored copy and the error screen when the gateway fails, and a new day while in the background.
 import type { Page } from '@playwright/test';
 import { atRest, expect, hideAndShow, keepScreenshot, restsFlushLeft, test, type Addresses } from './fixtures';
-import { addDays, mondayOf, pick, today, type Item } from './items';
+import { addDays, mondayOf, pick, showItem, today, type Item } from './items';
 import { signIn } from './session';
 import { swipes, type SwipeInput } from './swipes';
 
@@ -376,9 +376,7 @@ test('a drag that starts on a card of a day to come opens nothing; a tap on it o
   const item = await pick(addresses, tappable, 2, 13);
   await openPlanning(page, addresses, WORKERS[0]);
   const monday = mondayOf(item.day);
-  await page.getByTestId(`week-${monday}`).click();
-  const card = page.getByTestId(item.id).first();
-  await card.scrollIntoViewIfNeeded();
+  const card = await showItem(page, item);
   await expect(card).toBeInViewport();
   for (const input of ['mouse', 'touch'] as const) {
     const box = (await card.boundingBox())!;
@@ -410,9 +408,7 @@ test('after an offer the list is back where the worker was; after any week chang
   const item = await pick(addresses, offerable, 2, 20);
   await openPlanning(page, addresses, WORKERS[0]);
   const monday = mondayOf(item.day);
-  await page.getByTestId(`week-${monday}`).click();
-  const card = page.getByTestId(item.id).first();
-  await card.scrollIntoViewIfNeeded();
+  const card = await showItem(page, item);
   // a little further, to an offset between rows
   await page.mouse.move(200, 500);
   await page.mouse.wheel(0, 37);

@@ -109,8 +109,8 @@ for (const appearance of appearances) {
       await keepScreenshot(page, testInfo, `cards-standby-dropped-${appearance}`);
 
       // back to this week by a drag that starts on a card still to come: it pages and selects nothing
-      const promoBox = (await promo.boundingBox())!;
-      await mouseSwipe(page, { x: promoBox.x + 20, y: promoBox.y + promoBox.height / 2 }, promoBox.x + 310);
+      const from = (await standby.boundingBox())!;
+      await mouseSwipe(page, { x: from.x + 20, y: from.y + from.height / 2 }, from.x + 310);
       await restedOn(page, current);
       await expect(selectedWeek(page)).toContainText(`Selected: V-${day(next, 0)}-A`);
       // and on to the one before: a quiet week, every day past
