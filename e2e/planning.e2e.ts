@@ -350,9 +350,33 @@ for (const input of ['wheel', 'mouse', 'touch'] as const) {
     await test
       .info()
       .attach(`pager-${input}`, { body: JSON.stringify(tally, null, 2), contentType: 'application/json' });
+    if (REPEAT > 1) console.log(`pager ${input}: ${JSON.stringify(tally)}`);
     expect(Object.entries(tally).filter(([, entry]) => entry.failed.length > 0)).toEqual([]);
   });
 }
+
+// the case that used to run away to the first week, for the figures: PAGER_RUNAWAY_RUNS=30
+const RUNAWAY_RUNS = Number(process.env.PAGER_RUNAWAY_RUNS ?? 0);
+test('two backward wheel swipes 1.5 s apart, again and again', async ({ page, addresses, stack }) => {
+  test.skip(RUNAWAY_RUNS === 0, 'run on demand');
+  test.setTimeout(60_000 + RUNAWAY_RUNS * 30_000);
+  await openPlanning(page, addresses, WORKERS[0]);
+  const failed: string[] = [];
+  for (let run = 0; run < RUNAWAY_RUNS; run++) {
+    try {
+      await pagerCell(page, stack, 'wheel', CELLS[5]);
+    } catch (error) {
+      failed.push(`run ${run + 1}: ${String(error).split('\n')[0]}`);
+    }
+    // back where the run started, by the Today button
+    await page.getByTestId('today-button').click();
+    await expect.poll(async () => (await weekShown(page)).shown).toBe(mondayOf(today()));
+    await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
+  }
+  const figure = { runs: RUNAWAY_RUNS, passed: RUNAWAY_RUNS - failed.length, failed };
+  console.log(`runaway case: ${JSON.stringify(figure)}`);
+  expect(failed).toEqual([]);
+});
 
 /** The Monday's row of the week shown, and how far down its list is scrolled. */
 const listScroll = (page: Page, monday: string) =>
