@@ -43,8 +43,15 @@ export async function pick(a: Addresses, fits: (item: Item) => boolean, from = 2
   return found;
 }
 
+/** Shows the item's week by the week strip and brings its card into view. */
+export async function showItem(page: Page, item: Item) {
+  await page.getByTestId(`week-${mondayOf(item.day)}`).click();
+  const card = page.getByTestId(item.id).first();
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}
+
 /** Shows the item's week by the week strip and taps its card. */
 export async function tapItem(page: Page, item: Item) {
-  await page.getByTestId(`week-${mondayOf(item.day)}`).click();
-  await page.getByTestId(item.id).first().click();
+  await (await showItem(page, item)).click();
 }

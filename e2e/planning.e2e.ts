@@ -5,8 +5,9 @@ import type { Page } from '@playwright/test';
 import { monthNamesShort } from '../src/domain/dates/names';
 import de from '../src/translations/de.json';
 import { atRest, expect, hideAndShow, keepScreenshot, restsFlushLeft, test, type Addresses } from './fixtures';
-import { addDays, mondayOf, today } from './items';
+import { addDays, mondayOf, pick, showItem, today, type Item } from './items';
 import { signIn } from './session';
+import { swipes, type SwipeInput } from './swipes';
 
 const WORKERS = [
   { name: 'sanne', password: 'demo-nl', sites: ['AMS-02', 'UTR-01', 'AMS-01'] },
@@ -256,3 +257,255 @@ for (const locale of ['de', 'en', 'fr', 'nl']) {
     });
   }
 }
+
+// The week pager, by each input a worker has in the browser.
+
+/** The agenda as the worker sees it: the pager's offset, the week its page shows, the selected week and the strip's. */
+const pagerState = (page: Page) =>
+  page.evaluate(() => {
+    const root = document.querySelector('[data-testid="agenda-list"]');
+    const pager = [...(root?.querySelectorAll<HTMLElement>('*') ?? [])].find(
+      (el) => getComputedStyle(el).overflowX !== 'hidden' && el.scrollWidth > el.clientWidth + 1,
+    );
+    const length = window.innerWidth + 24;
+    const left = pager?.scrollLeft ?? NaN;
+    const rows = [...(root?.querySelectorAll<HTMLElement>('[data-testid^="agenda-day-"]') ?? [])].filter((row) => {
+      const box = row.getBoundingClientRect();
+      return Math.abs(box.left) < 1 && box.bottom > 0 && box.top < window.innerHeight;
+    });
+    const strip = document.querySelector<HTMLElement>('[data-testid^="week-"][aria-selected="true"]');
+    const hooks = (window as unknown as { __kalvetra: { selectedDate(): string } }).__kalvetra;
+    return {
+      wholePage: Math.abs(left - Math.round(left / length) * length) < 0.5,
+      firstRowShown: rows.map((row) => row.dataset.testid!.slice('agenda-day-'.length)).sort()[0],
+      strip: strip?.dataset.testid?.slice('week-'.length),
+      selected: hooks.selectedDate(),
+      detailOpen: document.querySelector('[data-testid="shift-detail-test-id"]') !== null,
+    };
+  });
+
+/** Watches the pager in the page for three seconds: any move of its offset, or a pager made anew. */
+const stillFor3s = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string[]>((resolve) => {
+        const root = document.querySelector('[data-testid="agenda-list"]')!;
+        const find = () =>
+          [...root.querySelectorAll<HTMLElement>('*')].find(
+            (el) => getComputedStyle(el).overflowX !== 'hidden' && el.scrollWidth > el.clientWidth + 1,
+          );
+        const pager = find();
+        const start = pager?.scrollLeft;
+        const seen: string[] = [];
+        const began = performance.now();
+        const tick = () => {
+          if (!pager?.isConnected) seen.push('the pager was made anew');
+          else if (Math.abs(pager.scrollLeft - start!) >= 0.5) seen.push(`moved ${start} -> ${pager.scrollLeft}`);
+          if (seen.length > 0 || performance.now() - began >= 3000) resolve(seen);
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+  );
+
+/** The week a page shows, by the Monday of its first row. */
+const weekShown = async (page: Page) => {
+  const { firstRowShown, ...rest } = await pagerState(page);
+  return { ...rest, shown: firstRowShown && mondayOf(firstRowShown) };
+};
+
+/** One swipe on the agenda, forward (to the next week) or back, from a point the caller may choose. */
+async function swipeAgenda(page: Page, input: SwipeInput, direction: 1 | -1, from?: { x: number; y: number }) {
+  const box = (await page.getByTestId('agenda-list').first().boundingBox())!;
+  const start = from ?? { x: box.x + box.width * (direction > 0 ? 0.8 : 0.2), y: box.y + box.height * 0.55 };
+  await swipes[input](page, start, start.x - direction * box.width * 0.6);
+}
+
+const REPEAT = Number(process.env.PAGER_JOURNEY_REPEAT ?? 1);
+const CELLS = [
+  { direction: 1, swipes: 1, gap: 0 },
+  { direction: -1, swipes: 1, gap: 0 },
+  { direction: 1, swipes: 2, gap: 100 },
+  { direction: -1, swipes: 2, gap: 100 },
+  { direction: 1, swipes: 2, gap: 1500 },
+  { direction: -1, swipes: 2, gap: 1500 },
+] as const;
+const cellName = (input: string, cell: (typeof CELLS)[number]) =>
+  `${input} ${cell.direction > 0 ? 'forward' : 'backward'} ${cell.swipes === 1 ? 'one swipe' : `two swipes ${cell.gap} ms apart`}`;
+
+type Stack = Parameters<typeof scheduleLoads>[0];
+
+/** One cell of the table: the swipes, then everything that must agree, then three seconds of stillness. */
+async function pagerCell(page: Page, stack: Stack, input: SwipeInput, cell: (typeof CELLS)[number]) {
+  const before = await weekShown(page);
+  // the selected date is a Monday after a swipe, any day of its week before the first
+  const start = mondayOf(before.selected);
+  expect(before, 'the agenda at rest before the swipes').toMatchObject({ wholePage: true, strip: start, shown: start });
+  const loadsBefore = (await scheduleLoads(stack)).length;
+  for (let n = 0; n < cell.swipes; n++) {
+    // the spacing of the worker's swipes, part of what is tested
+    if (n > 0) await page.waitForTimeout(cell.gap);
+    await swipeAgenda(page, input, cell.direction);
+  }
+  const week = addDays(start, 7 * cell.direction * cell.swipes);
+  await expect
+    .poll(() => weekShown(page), { message: 'the page at rest, the selected week and the strip agree' })
+    .toEqual({ wholePage: true, shown: week, strip: week, selected: week, detailOpen: false });
+  // each week moved to brings in the week beyond it, seven days, and nothing already held is asked again
+  const expected = Array.from({ length: cell.swipes }, (_, k) => {
+    const from = addDays(start, 7 * cell.direction * (k + 2));
+    return `${from}..${addDays(from, 6)}`;
+  }).sort();
+  const newLoads = async () =>
+    (await scheduleLoads(stack))
+      .slice(loadsBefore)
+      .map((r) => `${r.query.from}..${r.query.to}`)
+      .sort();
+  await expect.poll(newLoads, { message: 'one 7-day load per newly needed week' }).toEqual(expected);
+  expect(await stillFor3s(page), 'nothing moves for 3 s').toEqual([]);
+  expect(await newLoads(), 'no load after the rest').toEqual(expected);
+}
+
+for (const input of ['wheel', 'mouse', 'touch'] as const) {
+  test(`the week pager by ${input}: one swipe, two quick ones and two slow ones, forward and back`, async ({
+    page,
+    addresses,
+    stack,
+  }) => {
+    test.setTimeout(60_000 + REPEAT * 60_000);
+    await openPlanning(page, addresses, WORKERS[0]);
+    await expect(page.getByTestId('shift-item').first()).toBeVisible();
+    const tally: Record<string, { passed: number; failed: string[] }> = {};
+    for (let round = 0; round < REPEAT; round++) {
+      for (const cell of CELLS) {
+        const name = cellName(input, cell);
+        const entry = (tally[name] ??= { passed: 0, failed: [] });
+        try {
+          await pagerCell(page, stack, input, cell);
+          entry.passed++;
+        } catch (error) {
+          entry.failed.push(String(error).split('\n').slice(0, 3).join(' '));
+          // back to this week by the Today button, so that the next cells start from a whole agenda
+          await page.getByTestId('today-button').click();
+          await expect.poll(async () => (await weekShown(page)).shown).toBe(mondayOf(today()));
+          if (REPEAT === 1) throw error;
+        }
+      }
+    }
+    await test
+      .info()
+      .attach(`pager-${input}`, { body: JSON.stringify(tally, null, 2), contentType: 'application/json' });
+    if (REPEAT > 1) console.log(`pager ${input}: ${JSON.stringify(tally)}`);
+    expect(Object.entries(tally).filter(([, entry]) => entry.failed.length > 0)).toEqual([]);
+  });
+}
+
+// the case that used to run away to the first week, for the figures: PAGER_RUNAWAY_RUNS=30
+const RUNAWAY_RUNS = Number(process.env.PAGER_RUNAWAY_RUNS ?? 0);
+test('two backward wheel swipes 1.5 s apart, again and again', async ({ page, addresses, stack }) => {
+  test.skip(RUNAWAY_RUNS === 0, 'run on demand');
+  test.setTimeout(60_000 + RUNAWAY_RUNS * 30_000);
+  await openPlanning(page, addresses, WORKERS[0]);
+  const failed: string[] = [];
+  for (let run = 0; run < RUNAWAY_RUNS; run++) {
+    try {
+      await pagerCell(page, stack, 'wheel', CELLS[5]);
+    } catch (error) {
+      failed.push(`run ${run + 1}: ${String(error).split('\n')[0]}`);
+    }
+    // back where the run started, by the Today button
+    await page.getByTestId('today-button').click();
+    await expect.poll(async () => (await weekShown(page)).shown).toBe(mondayOf(today()));
+    await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
+  }
+  const figure = { runs: RUNAWAY_RUNS, passed: RUNAWAY_RUNS - failed.length, failed };
+  console.log(`runaway case: ${JSON.stringify(figure)}`);
+  expect(failed).toEqual([]);
+});
+
+/** The Monday's row of the week shown, and how far down its list is scrolled. */
+const listScroll = (page: Page, monday: string) =>
+  page
+    .getByTestId(`agenda-day-${monday}`)
+    .first()
+    .evaluate((row) => {
+      let list = row.parentElement;
+      while (list && !(getComputedStyle(list).overflowY !== 'hidden' && list.scrollHeight > list.clientHeight + 1))
+        list = list.parentElement;
+      return list?.scrollTop ?? NaN;
+    });
+
+/** Whether a demo item's card is one the worker can tap: today or later, with a card of its own. */
+const tappable = (item: Item) => item.type === 'SHIFT' || item.type === 'SHIFTS_GROUP';
+
+test('a drag that starts on a card of a day to come opens nothing; a tap on it opens its detail', async ({
+  page,
+  addresses,
+}) => {
+  const item = await pick(addresses, tappable, 2, 13);
+  await openPlanning(page, addresses, WORKERS[0]);
+  const monday = mondayOf(item.day);
+  const card = await showItem(page, item);
+  await expect(card).toBeInViewport();
+  for (const input of ['mouse', 'touch'] as const) {
+    const box = (await card.boundingBox())!;
+    await swipeAgenda(page, input, 1, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+    const next = addDays(monday, 7);
+    await expect.poll(() => weekShown(page)).toMatchObject({ wholePage: true, shown: next, selected: next });
+    expect(await stillFor3s(page)).toEqual([]);
+    expect((await pagerState(page)).detailOpen, `a ${input} drag opened the card`).toBe(false);
+    await swipeAgenda(page, 'wheel', -1);
+    await expect.poll(async () => (await weekShown(page)).shown).toBe(monday);
+  }
+  await card.click();
+  await expect(page.getByTestId('shift-detail-test-id')).toBeVisible();
+});
+
+test('after an offer the list is back where the worker was; after any week change each week opens at its first row', async ({
+  page,
+  addresses,
+}) => {
+  const offerable = (i: Item) =>
+    i.type === 'SHIFT' &&
+    i.status === 'ASSIGNED' &&
+    i.assignmentType !== 'STANDBY' &&
+    !i.planningStatus?.includes('PROGRESS') &&
+    !['SHIFT_STARTED', 'SHIFT_MARKET_CLOSED'].includes(i.planningStatus ?? '') &&
+    !i.labels?.some((l) => l.label === 'Non-tradeable' || l.label === 'Trip') &&
+    // late in its week, so that the list must be scrolled to reach it
+    [0, 4, 5, 6].includes(new Date(`${i.day}T12:00:00`).getDay());
+  const item = await pick(addresses, offerable, 2, 20);
+  await openPlanning(page, addresses, WORKERS[0]);
+  const monday = mondayOf(item.day);
+  const card = await showItem(page, item);
+  // a little further, to an offset between rows
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(0, 37);
+  await atRest(card);
+  const before = await listScroll(page, monday);
+  expect(before).toBeGreaterThan(40);
+
+  await card.click();
+  await page.getByTestId('shift-detail-button').click();
+  await page.getByTestId('main-action-modal').click();
+  await expect(page.getByTestId('error-toast')).toBeVisible();
+  await expect(page.getByTestId('shift-detail-test-id')).toBeHidden();
+  await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
+  await expect.poll(() => listScroll(page, monday)).toBeGreaterThan(0);
+  expect(Math.abs((await listScroll(page, monday)) - before)).toBeLessThanOrEqual(1);
+  await keepScreenshot(page, test.info(), 'after-offer');
+
+  // a swipe on, a swipe back, and a week by the strip: each opens at its Monday
+  const next = addDays(monday, 7);
+  await swipeAgenda(page, 'wheel', 1);
+  await expect.poll(async () => (await weekShown(page)).shown).toBe(next);
+  expect(await listScroll(page, next)).toBe(0);
+  await swipeAgenda(page, 'wheel', -1);
+  await expect.poll(async () => (await weekShown(page)).shown).toBe(monday);
+  expect(await listScroll(page, monday)).toBe(0);
+  const later = addDays(monday, 14);
+  await page.getByTestId(`week-${later}`).click();
+  await expect.poll(async () => (await weekShown(page)).shown).toBe(later);
+  expect(await listScroll(page, later)).toBe(0);
+  await keepScreenshot(page, test.info(), 'week-change-first-row');
+});

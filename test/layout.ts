@@ -33,6 +33,15 @@ export function drawnHeight(node: ReactTestInstance): number {
     num(style.marginBottom, style.marginVertical, style.margin);
   if (typeof style.height === 'number') return style.height + margin;
   if ((node.type as unknown) === 'Text') return num(style.lineHeight) + margin;
+  return Math.max(contentHeight(node), num(style.minHeight)) + margin;
+}
+
+/**
+ * The height a node's children need, with its paddings and borders, whatever height the node itself
+ * is given: a box of fixed height that clips must be at least this high to show all it holds.
+ */
+export function contentHeight(node: ReactTestInstance): number {
+  const style = styleOf(node);
   const padding =
     num(style.paddingTop, style.paddingVertical, style.padding) +
     num(style.paddingBottom, style.paddingVertical, style.padding);
@@ -43,7 +52,7 @@ export function drawnHeight(node: ReactTestInstance): number {
   const row = style.flexDirection === 'row' || style.flexDirection === 'row-reverse';
   const gap = num(style.rowGap, style.gap);
   const content = row ? Math.max(0, ...kids) : kids.reduce((sum, h) => sum + h, 0) + gap * Math.max(0, kids.length - 1);
-  return Math.max(content + padding + border, num(style.minHeight)) + margin;
+  return content + padding + border;
 }
 
 /** The outermost host element of a rendered component. */

@@ -108,9 +108,12 @@ for (const appearance of appearances) {
       await expect(dropped).toHaveCSS('text-decoration-line', 'line-through');
       await keepScreenshot(page, testInfo, `cards-standby-dropped-${appearance}`);
 
-      // back to this week and on to the one before: a quiet week, every day past
-      await mouseSwipe(page, { x: 40, y: 500 }, 330);
+      // back to this week by a drag that starts on a card still to come: it pages and selects nothing
+      const from = (await standby.boundingBox())!;
+      await mouseSwipe(page, { x: from.x + 20, y: from.y + from.height / 2 }, from.x + 310);
       await restedOn(page, current);
+      await expect(selectedWeek(page)).toContainText(`Selected: V-${day(next, 0)}-A`);
+      // and on to the one before: a quiet week, every day past
       await mouseSwipe(page, { x: 40, y: 500 }, 330);
       const { previous } = await mondays(page);
       await restedOn(page, previous);
@@ -148,8 +151,11 @@ for (const appearance of appearances) {
         const afterNext = await mondays(page);
         await expect(page.getByTestId(`agenda-day-${afterNext.next}`)).toBeAttached();
         await keepScreenshot(page, testInfo, `swipe-${input}-${appearance}`);
-        await swipe(page, { x: 20, y: 450 }, 370);
+        // back from a card of next week, every day of it still to come: a swipe, never a press
+        const card = (await page.getByTestId(`V-${day(next, 0)}-A`).boundingBox())!;
+        await swipe(page, { x: card.x + 10, y: card.y + card.height / 2 }, card.x + 360);
         await restedOn(page, current);
+        await expect(selectedWeek(page)).toContainText('Selected: none');
         expect((await measureAgenda(page)).mismatches).toEqual([]);
       });
     }

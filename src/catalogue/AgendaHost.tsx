@@ -2,16 +2,17 @@
 // every card variant, loaded by a stand-in for the schedule loader that answers each action after
 // a short wait. The address chooses the appearance (?appearance=dark) and whether the worker has
 // other sites (?sites=one).
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { Provider, useStore } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 import { CustomGestureHandlerRootView, Typography } from '../components/atoms';
 import { AgendaCarousel } from '../components/molecules/AgendaCarousel';
 import { TOP_NAVIGATION_HEIGHT } from '../core/config/constants';
 import { LocalizationProvider } from '../core/localization';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import type { RootState } from '../core/store/rootReducer';
 import { setupStore } from '../core/store/setupStore';
 import { getLoadRange } from '../domain/planning/window';
 import { setSchedule, setScheduleAction } from '../domain/planning/planningSlice';
@@ -31,24 +32,29 @@ const LOAD_MS = 300;
 const param = (name: string) =>
   typeof window !== 'undefined' ? new URLSearchParams(window.location?.search).get(name) : null;
 
-/** Answers the pending schedule action from the seeded weeks, as the page's loader would. */
+/** Answers each schedule action from the seeded weeks, as the page's loader would: a later action does not cancel an earlier one. */
 function useSeededLoader(severalSites: boolean) {
   const dispatch = useAppDispatch();
   const action = useAppSelector((state) => state.planning.currentAction);
   const selectedDate = useAppSelector((state) => state.planning.selectedDate);
-  const schedule = useAppSelector((state) => state.planning.schedule);
+  const store = useStore<RootState>();
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
-    if (!action) return undefined;
+    if (!action) return;
     const { fromDate, toDate } = getLoadRange(action, selectedDate);
     const timer = setTimeout(() => {
+      timers.current.delete(timer);
       const answer = variantSchedule(fromDate, toDate, severalSites);
-      dispatch(setSchedule({ schedule: { ...schedule, ...answer }, fromDate, toDate }));
+      // an answer merges into the schedule as it is when it arrives
+      dispatch(setSchedule({ schedule: { ...store.getState().planning.schedule, ...answer }, fromDate, toDate }));
       dispatch(setScheduleAction(undefined));
     }, LOAD_MS);
-    return () => clearTimeout(timer);
-    // an answer is for the action; the schedule it merges into is read as it is then
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [action, selectedDate, severalSites, dispatch]);
+    timers.current.add(timer);
+  }, [action, selectedDate, severalSites, dispatch, store]);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
 }
 
 function AgendaHostPage({

@@ -67,6 +67,7 @@ export function installE2EHooks(store: AppStore): void {
   const outcomes = recordOutcomes(store);
   (window as unknown as { __kalvetra?: object }).__kalvetra = {
     user: () => summary(store),
+    selectedDate: () => store.getState().planning.selectedDate,
     reads: (endpoint: string) => outcomes.filter((outcome) => outcome.endpoint === endpoint),
     signIn: async (withOfflineScope = true) => {
       const market = localeCurrent.current;

@@ -1,4 +1,5 @@
-// Phones: the list's own momentum end tells when a fling has come to rest on a page.
+// Phones: the list's own paging turns one page per swipe, and its momentum end tells when a fling
+// has come to rest on a page.
 import { useMemo } from 'react';
 import type { UsePagerRest, UsePagerScroll } from './types';
 
@@ -11,4 +12,16 @@ export const usePagerRest: UsePagerRest = (_list, onRest) =>
     [onRest],
   );
 
-export const usePagerScroll: UsePagerScroll = (list, { onSettle }) => usePagerRest(list, onSettle);
+export const usePagerScroll: UsePagerScroll = (list, { pageLength, onSettle }) => {
+  const rest = usePagerRest(list, onSettle);
+  return useMemo(
+    () => ({
+      ...rest,
+      pagingEnabled: true,
+      snapToInterval: pageLength,
+      decelerationRate: 'fast' as const,
+      disableIntervalMomentum: true,
+    }),
+    [rest, pageLength],
+  );
+};

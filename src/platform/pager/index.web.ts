@@ -1,15 +1,32 @@
-// Browser: React Native for Web has no momentum end and no snap events. Scrolling by touch and
-// wheel is the browser's own, snapped by CSS. The rest is told by the browser's scroll end (or,
-// where there is none, by a short quiet time after the last scroll). `usePagerScroll` also lets a
-// mouse drag move the pager by hand and let go on the neighbour page in the drag's direction.
+// Browser: React Native for Web has no momentum end and no snap events. `usePagerRest` leaves
+// paging to the browser's CSS snapping and tells the rest by the browser's scroll end (or, where
+// there is none, by a short quiet time after the last scroll).
+//
+// `usePagerScroll` pages by itself instead, with no snapping at all: React Native for Web would wrap
+// every child of the list in a snap area, the virtualisation's spacers included, and each change of
+// those spacers would move the offset. The pager takes the worker's wheel, mouse drag and touch,
+// decides the target page as each gesture begins or ends (one page on from where the pager was
+// already going), glides there, and tells the rest once. Whatever else moves the offset (the list
+// drawing or dropping pages, a new layout) is put back to the page at once, and a click that ends a
+// drag never reaches the card under it.
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
+import {
+  DRAG_SLOP,
+  GLIDE_MS,
+  PagerCourse,
+  WHEEL_GAP_MS,
+  dragTurn,
+  glideOffset,
+  isOffPage,
+  wheelDirection,
+  type Direction,
+} from './rules';
 import type { UsePagerRest, UsePagerScroll } from './types';
 
 export type { PagerRest, PagerScrollOptions, PagerScrollProps } from './types';
 
 const QUIET_MS = 150;
-const PAGER_ATTRIBUTE = 'data-week-pager';
 
 /** The element that scrolls, once the list is drawn. */
 function scrollingElement<T>(list: RefObject<FlatList<T> | null>): HTMLElement | undefined {
@@ -58,104 +75,159 @@ export const usePagerRest: UsePagerRest = (list, onRest) => {
   return {};
 };
 
-/** One page per swipe, however fast: every page of a pager stops the scroll that reaches it. */
-function stopAtEveryPage() {
-  if (document.getElementById(PAGER_ATTRIBUTE)) return;
-  const style = document.createElement('style');
-  style.id = PAGER_ATTRIBUTE;
-  style.textContent = `[${PAGER_ATTRIBUTE}] > * > * { scroll-snap-stop: always; }`;
-  document.head.appendChild(style);
+/** Speed samples of a drag: the pointer's x over the last moments. */
+type Sample = { x: number; t: number };
+const SPEED_WINDOW_MS = 100;
+
+function speedOf(samples: Sample[]): number {
+  const last = samples[samples.length - 1];
+  const first = samples.find((s) => last.t - s.t <= SPEED_WINDOW_MS) ?? last;
+  return last.t > first.t ? (last.x - first.x) / (last.t - first.t) : 0;
 }
-/** A mouse drag longer than this share of a page turns it. */
-const TURN_SHARE = 0.15;
 
 export const usePagerScroll: UsePagerScroll = (list, options) => {
   const latest = useRef(options);
   useLayoutEffect(() => {
     latest.current = options;
   });
+  const course = useRef<PagerCourse>(undefined);
+  course.current ??= new PagerCourse(options.initialPage, options.pageCount);
+  // a new page length or count (a turned window): the pager stays on its page
+  const hold = useRef<() => void>(undefined);
+  useEffect(() => {
+    course.current?.setCount(options.pageCount);
+    hold.current?.();
+  }, [options.pageLength, options.pageCount]);
 
   useEffect(() => {
     const node = scrollingElement(list);
-    if (!node) return undefined;
-    stopAtEveryPage();
-    node.setAttribute(PAGER_ATTRIBUTE, '');
-    let drag: { x: number; left: number; page: number; id: number } | undefined;
-    // only the worker's own moves count: the list's jump to its first page is no swipe
-    let moved = false;
-    // the page a swipe started from: a fling may carry past pages the list has not drawn yet
-    let from: number | undefined;
-    const pageAt = () => Math.round(node.scrollLeft / latest.current.pageLength);
-    // one correction per swipe, so a browser that lands off again cannot keep the pager going
-    let corrected = false;
-    const onInput = () => {
-      if (!moved) from = pageAt();
-      moved = true;
-      corrected = false;
+    const pager = course.current;
+    if (!node || !pager) return undefined;
+    node.style.scrollSnapType = 'none';
+    // vertical pans stay the browser's (they scroll the week's list); horizontal ones are ours
+    node.style.touchAction = 'pan-y';
+    node.style.overscrollBehaviorX = 'contain';
+    const length = () => latest.current.pageLength;
+
+    let frame: number | undefined;
+    let drag: { id: number; x: number; y: number; left: number; moved: boolean; samples: Sample[] } | undefined;
+    let swallowClick = false;
+    let lastWheel = -Infinity;
+
+    const stopGlide = () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      frame = undefined;
+    };
+    const glide = (page: number) => {
+      stopGlide();
+      latest.current.onTarget?.(page);
+      const from = node.scrollLeft;
+      const started = performance.now();
+      const step = (now: number) => {
+        const to = page * length();
+        if (now - started < GLIDE_MS) {
+          node.scrollLeft = glideOffset(from, to, now - started);
+          frame = requestAnimationFrame(step);
+          return;
+        }
+        frame = undefined;
+        node.scrollLeft = to;
+        const rest = pager.arrive();
+        if (rest !== undefined) latest.current.onSettle(rest * length());
+      };
+      frame = requestAnimationFrame(step);
+    };
+    const turn = (direction: Direction) => glide(pager.turn(direction));
+    hold.current = () => {
+      if (!drag?.moved && frame === undefined && isOffPage(node.scrollLeft, pager.rest, length()))
+        node.scrollLeft = pager.rest * length();
     };
 
-    const settle = () => {
-      if (drag) return;
-      node.style.scrollSnapType = '';
-      if (!moved) return;
-      const { pageLength } = latest.current;
-      const page = pageAt();
-      // one page per swipe: back to the neighbour page in the swipe's direction
-      const target = from !== undefined && Math.abs(page - from) > 1 ? from + Math.sign(page - from) : page;
-      // the browser's snapping can leave a wheel swipe between pages when the list's spacers change
-      // under it (a new page drawn, a far one dropped): the pager rests only on a whole page
-      if (!corrected && Math.abs(node.scrollLeft - target * pageLength) >= 1) {
-        corrected = true;
-        node.scroll({ left: target * pageLength, behavior: 'smooth' });
-        return;
-      }
-      moved = false;
-      from = undefined;
-      latest.current.onSettle(node.scrollLeft);
+    // the list's own moves (its jump to the first page, pages drawn or dropped) are put back
+    const onScroll = () => hold.current?.();
+    const resized = new ResizeObserver(() => hold.current?.());
+    resized.observe(node);
+    if (node.firstElementChild) resized.observe(node.firstElementChild);
+
+    const onWheel = (event: WheelEvent) => {
+      const direction = wheelDirection(event.deltaX, event.deltaY);
+      if (direction === 0) return;
+      event.preventDefault();
+      const now = performance.now();
+      const gap = now - lastWheel;
+      lastWheel = now;
+      if (!latest.current.enabled || drag?.moved || gap < WHEEL_GAP_MS) return;
+      turn(direction);
     };
+
     const onDown = (event: PointerEvent) => {
-      onInput();
-      if (event.pointerType !== 'mouse' || event.button !== 0 || !latest.current.enabled) return;
-      drag = { x: event.clientX, left: node.scrollLeft, page: pageAt(), id: event.pointerId };
+      swallowClick = false;
+      if (!latest.current.enabled || (event.pointerType === 'mouse' && event.button !== 0)) return;
+      drag = {
+        id: event.pointerId,
+        x: event.clientX,
+        y: event.clientY,
+        left: node.scrollLeft,
+        moved: false,
+        samples: [{ x: event.clientX, t: performance.now() }],
+      };
     };
     const onMove = (event: PointerEvent) => {
       if (!drag || event.pointerId !== drag.id) return;
       const dx = event.clientX - drag.x;
-      if (Math.abs(dx) < 3) return;
-      // snapping would pull the pager back at every step of the drag
-      node.style.scrollSnapType = 'none';
-      node.style.userSelect = 'none';
-      node.scrollLeft = drag.left - dx;
+      if (!drag.moved) {
+        if (Math.abs(event.clientY - drag.y) > DRAG_SLOP && Math.abs(event.clientY - drag.y) > Math.abs(dx)) {
+          // an up or down drag belongs to the week's list
+          drag = undefined;
+          return;
+        }
+        if (Math.abs(dx) <= DRAG_SLOP) return;
+        // the finger takes the pager where it is, a glide under way included
+        stopGlide();
+        drag = { ...drag, moved: true, x: event.clientX, left: node.scrollLeft };
+        node.style.userSelect = 'none';
+      }
+      drag.samples.push({ x: event.clientX, t: performance.now() });
+      if (drag.samples.length > 20) drag.samples.shift();
+      node.scrollLeft = drag.left - (event.clientX - drag.x);
     };
     const onUp = (event: PointerEvent) => {
       if (!drag || event.pointerId !== drag.id) return;
-      const { pageLength } = latest.current;
-      const dx = event.clientX - drag.x;
-      const last = Math.max(0, Math.round((node.scrollWidth - node.clientWidth) / pageLength));
-      const turn = Math.abs(dx) > pageLength * TURN_SHARE ? (dx < 0 ? 1 : -1) : 0;
-      const target = Math.min(last, Math.max(0, drag.page + turn)) * pageLength;
+      const { moved, samples, x } = drag;
       drag = undefined;
-      node.style.userSelect = '';
-      if (Math.abs(node.scrollLeft - target) < 1) {
-        node.style.scrollSnapType = '';
+      if (!moved) {
+        // a press during a glide lets it go on
+        if (pager.moving && frame === undefined) glide(pager.goal);
         return;
       }
-      // the element's own scroll: React Native for Web puts its own scrollTo({x, y}) on the node
-      node.scroll({ left: target, behavior: 'smooth' });
+      node.style.userSelect = '';
+      swallowClick = true;
+      const dx = event.clientX - x;
+      turn(event.type === 'pointercancel' ? 0 : dragTurn(dx, speedOf(samples), length()));
+    };
+    const onClick = (event: MouseEvent) => {
+      if (!swallowClick) return;
+      swallowClick = false;
+      event.stopPropagation();
+      event.preventDefault();
     };
 
-    const stopWatching = watchRest(node, settle);
+    node.addEventListener('scroll', onScroll, { passive: true });
+    node.addEventListener('wheel', onWheel, { passive: false });
     node.addEventListener('pointerdown', onDown);
-    node.addEventListener('touchstart', onInput, { passive: true });
-    node.addEventListener('wheel', onInput, { passive: true });
+    node.addEventListener('click', onClick, { capture: true });
     window.addEventListener('pointermove', onMove);
     window.addEventListener('pointerup', onUp);
     window.addEventListener('pointercancel', onUp);
+    hold.current();
     return () => {
-      stopWatching();
+      stopGlide();
+      hold.current = undefined;
+      resized.disconnect();
+      node.removeEventListener('scroll', onScroll);
+      node.removeEventListener('wheel', onWheel);
       node.removeEventListener('pointerdown', onDown);
-      node.removeEventListener('touchstart', onInput);
-      node.removeEventListener('wheel', onInput);
+      node.removeEventListener('click', onClick, { capture: true });
       window.removeEventListener('pointermove', onMove);
       window.removeEventListener('pointerup', onUp);
       window.removeEventListener('pointercancel', onUp);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { Dimensions, FlatList, RefreshControl } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -8,7 +8,7 @@ import { renderWithProviders } from '../../../../test/render';
 import { signedInStore } from '../../../../test/signedIn';
 import type { AppStore } from '../../../core/store/setupStore';
 import { getAddedDate, getFirstDayOfWeek, getToday } from '../../../domain/dates/dates';
-import { setScheduleAction, setSelectedDate } from '../../../domain/planning/planningSlice';
+import { setSchedule, setScheduleAction, setSelectedDate } from '../../../domain/planning/planningSlice';
 import { PAGE_GAP } from './AgendaCarousel.styles';
 import { pageOfDate } from './AgendaCarousel';
 
@@ -51,12 +51,17 @@ const restOn = (page: number) =>
   });
 
 describe('the week pager', () => {
-  it('opens on the page of the selected week, three pages at most, one spinner for the week not loaded', async () => {
+  it('opens on the page of the selected week: the loaded weeks drawn get their lists, the week beyond a spinner', async () => {
     const { startPage } = await openAgenda();
     expect(pagerOf()!.props.initialScrollIndex).toBe(startPage);
-    const lists = screen.UNSAFE_queryAllByProps({ days: expect.any(Array) }).filter((n) => typeof n.type !== 'string');
-    expect(lists.length).toBeLessThanOrEqual(3);
-    expect(screen.queryAllByTestId('loading-indicator').length).toBeLessThanOrEqual(2);
+    // three pages are drawn at first, from the start page on
+    expect([startPage, startPage + 1, startPage + 2].map((page) => Boolean(weekListOf(page)))).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    expect(listOf(startPage).props.data[0].id).toBe(getFirstDayOfWeek(getToday()));
+    expect(within(pagerOf()!).getAllByTestId('loading-indicator')).toHaveLength(1);
   });
 
   it.each`
@@ -64,7 +69,7 @@ describe('the week pager', () => {
     ${1}  | ${'ADDFUTURE'} | ${[14, 20]}
     ${-1} | ${'ADDPAST'}   | ${[-14, -8]}
     ${0}  | ${undefined}   | ${undefined}
-    ${3}  | ${'REPLACE'}   | ${[14, 34]}
+    ${4}  | ${'REPLACE'}   | ${[21, 41]}
   `('a rest $move pages on selects that Monday, then asks for $action', async ({ move, action, loaded }) => {
     const { store, startPage, planningActions } = await openAgenda();
     const monday = planning(store).weekSlots[startPage + move].firstDayOfWeek;
@@ -79,13 +84,49 @@ describe('the week pager', () => {
     ).toEqual(loaded ? [[getAddedDate(thisMonday, loaded[0]), getAddedDate(thisMonday, loaded[1])]] : []);
   });
 
+  it.each`
+    move  | action         | loaded
+    ${2}  | ${'ADDFUTURE'} | ${[[14, 20], [21, 27]]}
+    ${-2} | ${'ADDPAST'}   | ${[[-14, -8], [-21, -15]]}
+    ${3}  | ${'ADDFUTURE'} | ${[[14, 20], [21, 27], [28, 34]]}
+  `(
+    'a rest $move pages on (quick swipes) walks there a week at a time, loading each new week',
+    async ({ move, action, loaded }) => {
+      const { store, startPage, planningActions } = await openAgenda();
+      const slots = planning(store).weekSlots;
+      restOn(startPage + move);
+      await waitFor(() => expect(planning(store).selectedDate).toBe(slots[startPage + move].firstDayOfWeek));
+      await waitFor(() => expect(planning(store).currentAction).toBeUndefined());
+      const steps = Array.from({ length: Math.abs(move) }, (_, k) => startPage + Math.sign(move) * (k + 1));
+      // the loader's own clearing of each action aside
+      expect(planningActions().filter((a) => a.payload !== undefined)).toEqual(
+        steps.flatMap((page) => [setSelectedDate(slots[page].firstDayOfWeek), setScheduleAction({ action })]),
+      );
+      const thisMonday = getFirstDayOfWeek(getToday());
+      const requested = scheduleRequests()
+        .slice(1)
+        .map((r) => [r.query.from, r.query.to]);
+      expect(requested.sort()).toEqual(
+        loaded.map(([from, to]: number[]) => [getAddedDate(thisMonday, from), getAddedDate(thisMonday, to)]).sort(),
+      );
+      // the agenda ends as the three weeks around the new selected week
+      expect(planning(store).agendaDays.map((day) => day.id)[7]).toBe(slots[startPage + move].firstDayOfWeek);
+      expect(planning(store).agendaDays).toHaveLength(21);
+    },
+  );
+
   it('keeps the pager on screen for a neighbour week, and the page beyond waits with its spinner', async () => {
-    gateway.addFault({ path: '2/schedule/my', delay: 200, times: 1 });
     const { store, startPage } = await openAgenda();
+    gateway.addFault({ path: '2/schedule/my', delay: 200, times: 1 });
     restOn(startPage + 1);
     expect(planning(store).isScheduleLoading).toBe(false);
     expect(pagerOf()).toBeTruthy();
-    await waitFor(() => expect(planning(store).agendaDays[0].id).toBe(getFirstDayOfWeek(getToday())));
+    // the page beyond the new week shows its spinner, and no list, until its days arrive
+    expect(weekListOf(startPage + 2)).toBeUndefined();
+    expect(within(pagerOf()!).getAllByTestId('loading-indicator')).toHaveLength(1);
+    await waitFor(() => expect(weekListOf(startPage + 2)).toBeTruthy());
+    expect(planning(store).agendaDays[0].id).toBe(getFirstDayOfWeek(getToday()));
+    expect(within(pagerOf()!).queryAllByTestId('loading-indicator')).toHaveLength(0);
   });
 });
 
@@ -104,11 +145,13 @@ describe('blocking loads', () => {
     expect(pagerOf()!.props.initialScrollIndex).toBe(pageOfDate(later, planning(store).weekSlots));
   });
 
-  it('returns the list to where the worker was after an update of one day in place', async () => {
+  const layOut = (page: number) =>
+    fireEvent(listOf(page), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+
+  it('returns the list to the last offset the worker scrolled to after an update of one day in place', async () => {
     const { store, startPage } = await openAgenda();
-    const list = listOf(startPage);
-    scrollList(list, 310);
-    fireEvent(list, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: 310 } } });
+    // a fling's samples: the browser never tells its end, the last scroll is where the worker is
+    for (const y of [120, 250, 268]) scrollList(listOf(startPage), y);
     const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     act(() => {
       store.dispatch(setScheduleAction({ action: 'UPDATE_DAY' }));
@@ -116,9 +159,51 @@ describe('blocking loads', () => {
     await waitFor(() => expect(planning(store).scrollToDayAfterUpdate).toBe(true));
     await waitFor(() => expect(pagerOf()).toBeTruthy());
     // the pager and its lists are new: the selected week's list, once laid out, goes back
-    fireEvent(listOf(startPage), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
-    expect(scrollTo).toHaveBeenCalledWith({ offset: 310, animated: false });
+    layOut(startPage);
+    expect(scrollTo.mock.calls).toEqual([[{ offset: 268, animated: false }]]);
     expect(planning(store).scrollToDayAfterUpdate).toBe(false);
+    scrollTo.mockRestore();
+  });
+
+  it('leaves the lists alone after an update in place under a pager that stayed, and after a week change', async () => {
+    const { store, startPage } = await openAgenda();
+    scrollList(listOf(startPage), 445);
+    const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    // the shift detail's check of its day: merged in place, with no blocking load
+    const today = getToday();
+    act(() => {
+      store.dispatch(setSchedule({ schedule: planning(store).schedule, fromDate: today, toDate: today }));
+    });
+    await waitFor(() => expect(planning(store).scrollToDayAfterUpdate).toBe(false));
+    expect(pagerOf()).toBeTruthy();
+    // then another week by the week strip: it opens at its first row
+    const later = getAddedDate(getFirstDayOfWeek(today), 14);
+    act(() => {
+      store.dispatch(setSelectedDate(later));
+      store.dispatch(setScheduleAction({ action: 'REPLACE' }));
+    });
+    await waitFor(() => expect(planning(store).agendaDays[7].id).toBe(later));
+    await waitFor(() => expect(weekListOf(startPage + 2)).toBeTruthy());
+    layOut(startPage + 2);
+    expect(scrollTo).not.toHaveBeenCalled();
+    scrollTo.mockRestore();
+  });
+
+  it('an offer in one week followed by a load of another: no offset is carried over', async () => {
+    const { store, startPage } = await openAgenda();
+    scrollList(listOf(startPage), 445);
+    const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const nextMonday = getAddedDate(getFirstDayOfWeek(getToday()), 7);
+    // the shift's date is in the next week: the in-place update lands on another week than the kept one
+    act(() => {
+      store.dispatch(setSelectedDate(nextMonday));
+      store.dispatch(setScheduleAction({ action: 'UPDATE_DAY' }));
+    });
+    await waitFor(() => expect(planning(store).isScheduleLoading).toBe(false));
+    await waitFor(() => expect(weekListOf(startPage + 1)).toBeTruthy());
+    layOut(startPage + 1);
+    expect(scrollTo).not.toHaveBeenCalled();
+    await waitFor(() => expect(planning(store).scrollToDayAfterUpdate).toBe(false));
     scrollTo.mockRestore();
   });
 });

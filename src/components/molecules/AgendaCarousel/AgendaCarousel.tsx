@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Platform,
@@ -57,13 +57,12 @@ export interface AgendaCarouselProps {
 // the browser takes the iPhone's values
 const PAGER_SCROLL_THROTTLE = Platform.select({ android: 50, default: 500 });
 const PAGER_VIEWABILITY: ViewabilityConfig | undefined = isAndroid ? { itemVisiblePercentThreshold: 60 } : undefined;
-const ROW_VIEWABILITY: ViewabilityConfig = { itemVisiblePercentThreshold: 1 };
 const PAGE_WINDOW = 3;
 
 type ApprovedHoursResult = { data?: ApprovedHoursRecord; error?: unknown };
 
 /** What the week lists report to. */
-type ListEvents = Pick<AgendaView, 'register' | 'ready' | 'scrolled' | 'sample'>;
+type ListEvents = Pick<AgendaView, 'register' | 'ready' | 'scrolled'>;
 
 /** From the first week slot's Monday to that of the running week, or of the last slot. */
 export function getApprovedHoursRange(weekSlots: readonly WeekSlot[]): PayableSpan {
@@ -95,14 +94,23 @@ export function getPageDays(agendaDays: readonly AgendaDay[], weekSlots: readonl
   return weekSlots.map((slot) => weeks.find((days) => days[0].weekNumber === slot.weekNumber));
 }
 
+/** A rest this many weeks away or fewer is walked a week at a time, each week with its own load. */
+const MAX_WALK = 3;
+
 /** What the carousel keeps across the pagers it makes, and the handlers the pager and lists report to. */
 class AgendaView {
   lists = new Map<number, FlatList<AgendaDay>>();
+  /** The last offset each week list reported by its scrolling. */
   offsets = new Map<number, number>();
-  storedOffset = 0;
+  /** Where the selected week's list was when the pager was taken away for a blocking load. */
+  kept: { page: number; offset: number } | undefined = undefined;
+  /** The pager is back after an in-place update: the kept week's list returns to its offset once laid out. */
+  restoring = false;
+  /** The page a rest several weeks away is being walked to. */
+  walkTo: number | undefined = undefined;
   visiblePage: number | undefined = undefined;
   visibleSet = new Set<number>();
-  latest = { selectedDate: '', weekSlots: [] as readonly WeekSlot[], scrollToDayAfterUpdate: false, pageLength: 1 };
+  latest = { selectedDate: '', weekSlots: [] as readonly WeekSlot[], pageLength: 1 };
 
   constructor(private readonly dispatch: AppDispatch) {}
 
@@ -123,20 +131,24 @@ class AgendaView {
     this.offsets.set(page, offset);
   };
 
-  /** The offset of the selected week's list, kept for the return after an in-place update. */
-  sample = () => {
-    const { selectedDate, weekSlots, scrollToDayAfterUpdate } = this.latest;
-    if (scrollToDayAfterUpdate) return;
-    const page = pageOfDate(selectedDate, weekSlots);
-    this.storedOffset = page !== undefined && this.lists.has(page) ? (this.offsets.get(page) ?? 0) : 0;
+  /** The pager goes away: keep the offset of the week's list as the worker last saw it. */
+  keep = (page: number | undefined) => {
+    this.kept = page !== undefined && this.lists.has(page) ? { page, offset: this.offsets.get(page) ?? 0 } : undefined;
+    this.restoring = false;
   };
 
-  /** A list has been laid out: the selected week's goes back to where it was before an in-place update. */
+  /** The pager is back: after an in-place update on the same week, that week's list goes back where it was. */
+  back = (page: number | undefined, updatedInPlace: boolean) => {
+    this.restoring = updatedInPlace && this.kept !== undefined && this.kept.page === page;
+    if (!this.restoring) this.kept = undefined;
+  };
+
+  /** A list has been laid out: the kept week's goes back to where it was before the in-place update. */
   ready = (page: number) => {
-    const { selectedDate, weekSlots, scrollToDayAfterUpdate } = this.latest;
-    if (!scrollToDayAfterUpdate || page !== pageOfDate(selectedDate, weekSlots)) return;
-    this.lists.get(page)?.scrollToOffset({ offset: this.storedOffset, animated: false });
-    this.latest.scrollToDayAfterUpdate = false;
+    if (!this.restoring || page !== this.kept?.page) return;
+    this.lists.get(page)?.scrollToOffset({ offset: this.kept.offset, animated: false });
+    this.restoring = false;
+    this.kept = undefined;
     this.dispatch(resetScrollAfterUpdate());
   };
 
@@ -149,17 +161,45 @@ class AgendaView {
     this.visiblePage = pages.length > 0 ? Math.min(...pages) : undefined;
   };
 
-  /** The pager rests: select the Monday of the week it rests on, and ask for that move's load. */
+  /** Selects the Monday of the page's week and asks for that move's load. */
+  private select = (page: number) => {
+    const monday = this.latest.weekSlots[page].firstDayOfWeek;
+    const action = getScheduleAction(this.latest.selectedDate, monday);
+    this.dispatch(setSelectedDate(monday));
+    this.dispatch(setScheduleAction({ action }));
+  };
+
+  /**
+   * The pager rests. A rest on a neighbour week selects it; a rest a few weeks away (quick swipes
+   * one after the other) is walked a week per drawing, so that the loader takes each week as one
+   * move and loads only the week each move brings.
+   */
   settle = (offset: number | undefined) => {
     const { selectedDate, weekSlots, pageLength } = this.latest;
     const atRest = offset === undefined ? NaN : Math.round(offset / pageLength);
     const page = Number.isFinite(atRest) && weekSlots[atRest] ? atRest : this.visiblePage;
-    if (page === undefined || !weekSlots[page]) return;
-    const monday = weekSlots[page].firstDayOfWeek;
-    const action = getScheduleAction(selectedDate, monday);
-    this.dispatch(setSelectedDate(monday));
-    this.dispatch(setScheduleAction({ action }));
     this.visiblePage = undefined;
+    this.walkTo = undefined;
+    if (page === undefined || !weekSlots[page]) return;
+    const from = pageOfDate(selectedDate, weekSlots);
+    const distance = from === undefined ? 0 : page - from;
+    if (Math.abs(distance) <= 1 || Math.abs(distance) > MAX_WALK) {
+      this.select(page);
+      return;
+    }
+    this.walkTo = page;
+    this.select(from! + Math.sign(distance));
+  };
+
+  /** After a drawing with a new selected date: the next week of a walk, if one is under way. */
+  walkOn = () => {
+    if (this.walkTo === undefined) return;
+    const from = pageOfDate(this.latest.selectedDate, this.latest.weekSlots);
+    if (from === undefined || from === this.walkTo) {
+      this.walkTo = undefined;
+      return;
+    }
+    this.select(from + Math.sign(this.walkTo - from));
   };
 }
 
@@ -214,7 +254,6 @@ const WeekList = memo(function WeekList({
     [events, page],
   );
   const onLayout = useCallback(() => events.ready(page), [events, page]);
-  const onViewableItemsChanged = useCallback(() => events.sample(), [events]);
 
   return (
     <FlatList
@@ -229,9 +268,7 @@ const WeekList = memo(function WeekList({
       scrollEventThrottle={16}
       onScroll={onScroll}
       onLayout={onLayout}
-      onViewableItemsChanged={onViewableItemsChanged}
-      viewabilityConfig={ROW_VIEWABILITY}
-      onMomentumScrollEnd={events.sample}
+      onMomentumScrollEnd={onScroll}
       ListFooterComponent={<ApprovedHours week={slot} data={approvedHours.data} error={approvedHours.error} />}
       refreshControl={
         <RefreshControl
@@ -284,7 +321,13 @@ function WeekPager({
   const pages = useMemo(() => weekSlots.map((_, index) => index), [weekSlots]);
   // where the pager opens is fixed when it is made
   const [initialPage] = useState(startPage);
-  const platform = usePagerScroll(pager, { pageLength, onSettle, enabled: scrollable });
+  const platform = usePagerScroll(pager, {
+    pageLength,
+    pageCount: pages.length,
+    initialPage,
+    onSettle,
+    enabled: scrollable,
+  });
 
   const getItemLayout = useCallback(
     (_: ArrayLike<number> | null | undefined, index: number) => ({
@@ -342,10 +385,6 @@ function WeekPager({
       initialNumToRender={PAGE_WINDOW}
       maxToRenderPerBatch={1}
       windowSize={PAGE_WINDOW}
-      pagingEnabled
-      snapToInterval={pageLength}
-      decelerationRate="fast"
-      disableIntervalMomentum
       showsHorizontalScrollIndicator={false}
       scrollEnabled={scrollable}
       scrollEventThrottle={PAGER_SCROLL_THROTTLE}
@@ -391,8 +430,10 @@ export function AgendaCarousel({
   const [scrolled, setScrolled] = useState(false);
   const [view] = useState(() => new AgendaView(dispatch));
   useLayoutEffect(() => {
-    view.follow({ selectedDate, weekSlots, scrollToDayAfterUpdate, pageLength });
+    view.follow({ selectedDate, weekSlots, pageLength });
   });
+  // a walk over several weeks goes on once the loader has seen the week before
+  useEffect(() => view.walkOn(), [view, selectedDate]);
 
   const approvedRange = useMemo(() => getApprovedHoursRange(weekSlots), [weekSlots]);
   const approved = useGetApprovedHoursQuery(approvedRange, { skip: weekSlots.length === 0 });
@@ -412,6 +453,10 @@ export function AgendaCarousel({
     seen.pageDays !== pageDays
   ) {
     setSeen({ isScheduleLoading, selectedDate, pageDays });
+    // the pager goes with a blocking load and comes back after it
+    if (isScheduleLoading && !seen.isScheduleLoading) view.keep(pageOfDate(seen.selectedDate, weekSlots));
+    if (!isScheduleLoading && seen.isScheduleLoading)
+      view.back(pageOfDate(selectedDate, weekSlots), scrollToDayAfterUpdate);
     if (seen.isScheduleLoading !== isScheduleLoading || seen.selectedDate !== selectedDate)
       setOverlay(isScheduleLoading);
     if (seen.pageDays !== pageDays) {
@@ -419,6 +464,11 @@ export function AgendaCarousel({
       if (scrolled) setOverlay(false);
     }
   }
+
+  // an update in place under a pager that stayed, or after a week change, leaves the lists as they are
+  useEffect(() => {
+    if (scrollToDayAfterUpdate && !isScheduleLoading && !view.restoring) dispatch(resetScrollAfterUpdate());
+  }, [scrollToDayAfterUpdate, isScheduleLoading, view, dispatch]);
 
   const onPagerScroll = useCallback(() => setScrolled(true), []);
 

@@ -1,8 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '../../../../test/render';
-import { drawnHeight, hostOf } from '../../../../test/layout';
+import { contentHeight, drawnHeight, hostOf } from '../../../../test/layout';
 import { Assets } from '../../../assets';
+import { LightTheme } from '../../../theme';
 import { variantSchedule } from '../../../catalogue/agendaVariants';
 import { AnalyticsService } from '../../../core/analytics/AnalyticsService';
 import { getAddedDate, getFirstDayOfWeek, getToday } from '../../../domain/dates/dates';
@@ -105,6 +106,7 @@ describe('the badges of a card', () => {
 });
 
 describe('the cards of the seeded week', () => {
+  const INNER_PADDING = LightTheme.spacing.small1;
   const cases = [false, true].flatMap((severalSites) =>
     itemsOf(severalSites)
       .filter((item) => shiftsMap[item.data.status!])
@@ -114,10 +116,16 @@ describe('the cards of the seeded week', () => {
         severalSites,
       })),
   );
-  it.each(cases)('$name is exactly its size high', async ({ item, severalSites }) => {
-    const { card } = await renderCard(item, { severalSites });
-    expect(drawnHeight(card)).toBe(item.size);
-  });
+  it.each(cases)(
+    '$name is exactly its size high, and what it holds fits in that height',
+    async ({ item, severalSites }) => {
+      const { card } = await renderCard(item, { severalSites });
+      const box = hostOf(within(card).getByTestId('shift-item'));
+      expect(drawnHeight(card)).toBe(item.size);
+      // the box clips: what it holds must fit in its size, but for the last pixels of its inner padding
+      expect(contentHeight(box)).toBeLessThanOrEqual(item.size + INNER_PADDING);
+    },
+  );
 
   it.each`
     kind    | severalSites | shown

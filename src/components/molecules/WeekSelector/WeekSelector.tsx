@@ -131,6 +131,7 @@ export function WeekSelector({ hide }: { hide: boolean }) {
           testID={`week-${item.firstDayOfWeek}`}
           accessibilityRole="button"
           accessibilityState={{ selected }}
+          aria-selected={selected}
         >
           <Typography
             variant={selected || index === todayIndex ? 'body1' : 'body3'}
