@@ -1,6 +1,15 @@
 // The app's one road to Sentry. @sentry/react-native runs on phones and, through Sentry's browser SDK
 // underneath, in the browser build, so this module serves both.
-import * as Sentry from '@sentry/react-native';
+// named imports, so that the export's tree shaking can drop the SDK's parts this app never starts
+import {
+  captureException,
+  createReduxEnhancer,
+  init,
+  reactNavigationIntegration,
+  setTag,
+  wrap,
+  type ReactNativeOptions,
+} from '@sentry/react-native';
 import type { ComponentType } from 'react';
 import type { ErrorReporter, NavigationInstrumentation, ReporterStartSettings } from './types';
 
@@ -14,19 +23,19 @@ export type {
 
 export const errorReporter: ErrorReporter = {
   captureException: (error, level) => {
-    Sentry.captureException(error, { level });
+    captureException(error, { level });
   },
   setTag: (name, value) => {
-    Sentry.setTag(name, value);
+    setTag(name, value);
   },
-  storeEnhancer: (options) => Sentry.createReduxEnhancer(options),
+  storeEnhancer: (options) => createReduxEnhancer(options),
 };
 
-type NavigationIntegration = ReturnType<typeof Sentry.reactNavigationIntegration>;
+type NavigationIntegration = ReturnType<typeof reactNavigationIntegration>;
 
 /** The instrumentation of React Navigation; made once, before the reporter starts. */
 export function createNavigationInstrumentation(): NavigationInstrumentation {
-  return Sentry.reactNavigationIntegration();
+  return reactNavigationIntegration();
 }
 
 /**
@@ -40,7 +49,7 @@ export function reporterOptions({
   navigation,
   beforeSend,
   beforeBreadcrumb,
-}: ReporterStartSettings): Sentry.ReactNativeOptions {
+}: ReporterStartSettings): ReactNativeOptions {
   return {
     dsn,
     environment,
@@ -58,10 +67,10 @@ export function reporterOptions({
 
 /** Starts the client once, when the app's code loads. */
 export function startErrorReporter(settings: ReporterStartSettings): void {
-  Sentry.init(reporterOptions(settings));
+  init(reporterOptions(settings));
 }
 
 /** The root component inside the reporter's root wrapper (touch tracing and the profiler). */
 export function wrapRoot<P extends object>(root: ComponentType<P>): ComponentType<P> {
-  return Sentry.wrap(root as ComponentType<P & Record<string, unknown>>) as ComponentType<P>;
+  return wrap(root as ComponentType<P & Record<string, unknown>>) as ComponentType<P>;
 }
