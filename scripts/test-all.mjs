@@ -116,7 +116,9 @@ if (wanted('e2e')) {
     return (built = true);
   });
   if (built) {
-    // the export the browser tests run is a production one: its web bundle is held to the budget
+    // The export the browser tests run is a plain `npx expo export --platform web`: the same command,
+    // its build-tool switches from the project's .env alone (`plainExportEnv`), only the local
+    // EXPO_PUBLIC_* values added. So its web bundle is what any export of the project weighs, held to the budget.
     await check('web bundle budget', async () => {
       const { gzip } = measureExport(dist, 'web');
       console.log(`web bundle ${kb(gzip)} gzip, budget ${kb(WEB_GZIP_BUDGET)}`);
