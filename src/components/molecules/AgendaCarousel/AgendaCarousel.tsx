@@ -29,6 +29,7 @@ import { getScheduleAction } from '../../../domain/schedule/scheduleAction';
 import { tID } from '../../../domain/utils/testId';
 import { agendaListTestId } from '../../../domain/vocabulary/testIds';
 import { usePagerScroll, type PagerRest } from '../../../platform/pager';
+import { markTimeline } from '../../../platform/timing';
 import { DragBar, LoadingScreen } from '../../atoms';
 import { ApprovedHours } from '../ApprovedHours';
 import { ListItemAgenda } from '../ListItemAgenda';
@@ -156,11 +157,18 @@ class AgendaView {
     const page = Number.isFinite(atRest) && weekSlots[atRest] ? atRest : this.visiblePage;
     if (page === undefined || !weekSlots[page]) return;
     const monday = weekSlots[page].firstDayOfWeek;
+    markTimeline('agenda-rest', monday);
     const action = getScheduleAction(selectedDate, monday);
     this.dispatch(setSelectedDate(monday));
     this.dispatch(setScheduleAction({ action }));
     this.visiblePage = undefined;
   };
+}
+
+/** A page whose week is not loaded yet; its first commit is marked for the speed measurements. */
+function PageSpinner({ monday }: { monday: string }) {
+  useLayoutEffect(() => markTimeline('agenda-spinner', monday), [monday]);
+  return <LoadingScreen />;
 }
 
 type WeekListProps = {
@@ -320,7 +328,7 @@ function WeekPager({
                 events={events}
               />
             ) : (
-              <LoadingScreen />
+              <PageSpinner monday={weekSlots[page].firstDayOfWeek} />
             )}
           </Page>
         </PageHolder>
