@@ -178,6 +178,13 @@ async function measureRun(page, cdp, app, rate) {
   const tap = await waitMark(page, 'tap');
   const firstRow = await waitMark(page, 'agenda-day:', tap);
   const startFrames = await framesBetween(page, 0, firstRow);
+  // the wait between the profile's answer and the first schedule request, from the page's resource timing
+  const profileToRequest = await page.evaluate(() => {
+    const requests = performance.getEntriesByType('resource');
+    const profile = requests.find((e) => e.name.includes('/1/employee/profile'));
+    const schedule = requests.find((e) => e.name.includes('/2/schedule/my'));
+    return profile && schedule ? schedule.startTime - profile.responseEnd : NaN;
+  });
 
   // a swipe to the next week once the first load is in: its rest to the rows of the week it gains
   await waitMark(page, `agenda-day:${mondayAfter(1)}`);
@@ -202,6 +209,8 @@ async function measureRun(page, cdp, app, rate) {
     blank,
     startToRow: firstRow,
     tapToRow: firstRow - tap,
+    profileToRequest,
+    swipeToRest: rest - swipeStart,
     restToRows: Math.max(0, rows - rest),
     spinner: spinners.length && spinners[0] < rows ? rows - spinners[0] : 0,
     startFrames: startFrames.count,
@@ -215,6 +224,8 @@ const FIGURES = [
   ['blank', 'blank page first paint', 'ms'],
   ['startToRow', 'start → first agenda row (tab tapped as soon as it exists)', 'ms'],
   ['tapToRow', 'tap on the calendar tab → first agenda row', 'ms'],
+  ['profileToRequest', "profile's answer → first schedule request", 'ms'],
+  ['swipeToRest', 'swipe: wheel → pager at rest', 'ms'],
   ['restToRows', "swipe: pager at rest → the new week's rows", 'ms'],
   ['spinner', 'swipe: the page beyond shows its spinner', 'ms'],
   ['startFrames', `frames over ${LONG_FRAME_MS} ms: start`, ''],
