@@ -192,7 +192,7 @@ export function PlanningContainer(props: PlanningContainerProps) {
         isFilterAlertVisible={isFilterAlertVisible}
         isCalendarExpanded={isCalendarExpanded}
       />
-      <CalendarContainer top={topNavigationHeight} testID={tID(calendarTestId)}>
+      <CalendarContainer top={topNavigationHeight} height={calendarHeight} testID={tID(calendarTestId)}>
         {calendarDrawn ? (
           <Calendar
             ref={calendar}
