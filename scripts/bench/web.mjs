@@ -7,11 +7,12 @@
 // Runs alternate between the two speeds, so that a busy machine slows both alike; each figure is the
 // median of its runs, with their spread.
 //
-//   npm run bench:web [-- --runs 7]
+//   npm run bench:web [-- --runs 7] [--dist DIR --ports JSON]…
 //   node scripts/bench/web.mjs --check [--dist DIR --ports JSON]
 //
-// --check measures at 4× only and fails when a median ratio to the blank page's first paint is over its
-// limit (measured again once before failing); --dist and --ports take an export made for those ports.
+// --dist and --ports take an export made for those ports instead of building one; given more than once,
+// the exports are measured side by side, their runs interleaved. --check measures at 4× only and fails
+// when a median ratio to the blank page's first paint is over its limit (measured again once first).
 import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -36,8 +37,8 @@ const { values: options } = parseArgs({
   options: {
     runs: { type: 'string' },
     check: { type: 'boolean', default: false },
-    dist: { type: 'string' },
-    ports: { type: 'string' },
+    dist: { type: 'string', multiple: true },
+    ports: { type: 'string', multiple: true },
   },
 });
 const runs = Number(options.runs ?? (options.check ? 3 : 7));
@@ -258,38 +259,58 @@ function misses(results) {
   });
 }
 
-let ports = options.ports ? JSON.parse(options.ports) : undefined;
-let outDir = options.dist ? path.resolve(options.dist) : undefined;
-if (!ports || !outDir) {
+/** The exports to measure: each given one with its ports, or one built here. */
+async function exportsToMeasure() {
+  const dists = options.dist ?? [];
+  if (dists.length > 0) {
+    const ports = options.ports ?? [];
+    if (ports.length !== dists.length) throw new Error('give one --ports for each --dist');
+    return dists.map((dist, i) => ({ name: dist, outDir: path.resolve(dist), ports: JSON.parse(ports[i]) }));
+  }
   const [identity, gateway, app] = await freePorts(3);
-  ports = { identity, gateway, app };
-  outDir = path.join(root, 'dist/bench');
+  const outDir = path.join(root, 'dist/bench');
   console.log('building the web export …');
-  await buildWeb({ ports, outDir, quiet: true });
+  await buildWeb({ ports: { identity, gateway, app }, outDir, quiet: true });
+  return [{ name: 'this work tree', outDir, ports: { identity, gateway, app } }];
 }
-writeFileSync(path.join(outDir, 'blank.html'), '<!doctype html><html><body><p>blank</p></body></html>');
-const stack = await startStack({ ports, distDir: outDir });
+
+const builds = await exportsToMeasure();
+const stacks = [];
 const browser = await chromium.launch({ executablePath: chromiumPath(), args });
 let failed = false;
 try {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(instrument);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  const app = stack.addresses.app;
-  await signIn(page, app);
+  for (const build of builds) {
+    writeFileSync(path.join(build.outDir, 'blank.html'), '<!doctype html><html><body><p>blank</p></body></html>');
+    const stack = await startStack({ ports: build.ports, distDir: build.outDir });
+    stacks.push(stack);
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript(instrument);
+    build.page = await context.newPage();
+    build.cdp = await context.newCDPSession(build.page);
+    build.app = stack.addresses.app;
+    await signIn(build.page, build.app);
+  }
 
   const attempts = options.check ? 2 : 1;
   for (let attempt = 1; attempt <= attempts; attempt++) {
-    const results = Object.fromEntries(rates.map((rate) => [rate, []]));
+    const results = builds.map(() => Object.fromEntries(rates.map((rate) => [rate, []])));
     for (let run = 0; run < runs; run++) {
-      // 1×, 4×, then 4×, 1×: neither speed always runs first
+      // 1×, 4×, then 4×, 1×, and the builds likewise: none always runs first
       const order = run % 2 ? [...rates].reverse() : rates;
-      for (const rate of order) results[rate].push(await measureRun(page, cdp, app, rate));
+      const buildOrder = run % 2 ? [...builds.keys()].reverse() : [...builds.keys()];
+      for (const rate of order) {
+        for (const b of buildOrder) {
+          const { page, cdp, app } = builds[b];
+          results[b][rate].push(await measureRun(page, cdp, app, rate));
+        }
+      }
     }
-    report(results);
+    builds.forEach((build, b) => {
+      if (builds.length > 1) console.log(`\n${build.name}`);
+      report(results[b]);
+    });
     if (!options.check) break;
-    const missed = misses(results);
+    const missed = misses(results[0]);
     if (missed.length === 0) {
       console.log('\nwithin every limit of the 4× ratios to the blank page');
       break;
@@ -300,6 +321,6 @@ try {
   }
 } finally {
   await browser.close();
-  await stack.stop();
+  await Promise.allSettled(stacks.map((stack) => stack.stop()));
 }
 process.exit(failed ? 1 : 0);
