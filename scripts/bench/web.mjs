@@ -12,7 +12,8 @@
 //
 // --dist and --ports take an export made for those ports instead of building one; given more than once,
 // the exports are measured side by side, their runs interleaved. --check measures at 4× only and fails
-// when a median ratio to the blank page's first paint is over its limit (measured again once first).
+// when a median ratio to the blank page's first paint is over its limit (measured again once first, then
+// judged on the runs of both).
 import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -26,12 +27,14 @@ const LONG_FRAME_MS = 50;
 const SLOW = 4;
 
 /**
- * The limits of the check, as multiples of the blank page's first paint at 4×: the goals for the
- * screen (tap → first row 1 s, start → first row 2.5 s, rest → new rows 0.3 s, spinner 0.2 s) over a
- * blank page's 167 ms on the machine they were set on. A month calendar drawn while closed again
- * (about 1 s more of every tap and swipe at 4×) or a load that waits for the page again misses them.
+ * The limits of the check, as multiples of the blank page's first paint at 4× in the same run (the
+ * median of three loads). Measured on a shared, busy machine, the screen as it stands gave about 19
+ * (tap → first row), 33 (start → first row), 4 (rest → the new week's rows) and 5.3 (the page beyond's
+ * spinner); with the month calendar drawn while closed, 24, 37, 7.8 and 9.4. The swipe's two limits
+ * separate that regression (about 0.5 s more of every swipe at 4×) with room on both sides; the
+ * tap's and the start's guard against larger ones.
  */
-const RATIO_LIMITS = { tapToRow: 6, startToRow: 15, restToRows: 1.8, spinner: 1.2 };
+const RATIO_LIMITS = { tapToRow: 24, startToRow: 45, restToRows: 6, spinner: 7.5 };
 
 const { values: options } = parseArgs({
   options: {
@@ -160,16 +163,23 @@ async function signIn(page, app) {
 /** One run at one CPU rate: a blank page, then a start with stored tokens, a swipe and the calendar's first opening. */
 async function measureRun(page, cdp, app, rate) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  await page.goto(`${app}/blank.html`);
-  const blank = await page.evaluate(
-    () =>
-      new Promise((resolve) =>
-        new PerformanceObserver((list, observer) => {
-          observer.disconnect();
-          resolve(list.getEntries()[0].startTime);
-        }).observe({ type: 'paint', buffered: true }),
+  // the blank page three times, its median: the yardstick of this run
+  const blanks = [];
+  for (let i = 0; i < 3; i++) {
+    await page.goto(`${app}/blank.html`);
+    blanks.push(
+      await page.evaluate(
+        () =>
+          new Promise((resolve) =>
+            new PerformanceObserver((list, observer) => {
+              observer.disconnect();
+              resolve(list.getEntries()[0].startTime);
+            }).observe({ type: 'paint', buffered: true }),
+          ),
       ),
-  );
+    );
+  }
+  const blank = median(blanks);
 
   // the start: the calendar tab tapped as soon as it exists
   await page.goto(app, { waitUntil: 'commit' });
@@ -242,7 +252,8 @@ const spread = (xs) => {
 
 function report(results) {
   const columns = rates.map((rate) => `${rate}×: median (min–max)`);
-  console.log(`\nPlanning screen in Chromium, 390 × 844, stored tokens, ${runs} interleaved runs a speed`);
+  const count = results[rates[0]].length;
+  console.log(`\nPlanning screen in Chromium, 390 × 844, stored tokens, ${count} interleaved runs a speed`);
   console.log(`${''.padEnd(64)}${columns.map((c) => c.padStart(24)).join('')}   4× / blank`);
   for (const [key, label, unit] of FIGURES) {
     const cells = rates.map((rate) => `${spread(results[rate].map((r) => r[key]))} ${unit}`.padStart(24));
@@ -292,8 +303,9 @@ try {
   }
 
   const attempts = options.check ? 2 : 1;
+  // a second attempt adds its runs to those of the first
+  const results = builds.map(() => Object.fromEntries(rates.map((rate) => [rate, []])));
   for (let attempt = 1; attempt <= attempts; attempt++) {
-    const results = builds.map(() => Object.fromEntries(rates.map((rate) => [rate, []])));
     for (let run = 0; run < runs; run++) {
       // 1×, 4×, then 4×, 1×, and the builds likewise: none always runs first
       const order = run % 2 ? [...rates].reverse() : rates;
