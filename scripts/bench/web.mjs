@@ -28,13 +28,13 @@ const SLOW = 4;
 
 /**
  * The limits of the check, as multiples of the blank page's first paint at 4× in the same run (the
- * median of three loads). Measured on a shared, busy machine, the screen as it stands gave about 19
- * (tap → first row), 33 (start → first row), 4 (rest → the new week's rows) and 5.3 (the page beyond's
- * spinner); with the month calendar drawn while closed, 24, 37, 7.8 and 9.4. The swipe's two limits
- * separate that regression (about 0.5 s more of every swipe at 4×) with room on both sides; the
- * tap's and the start's guard against larger ones.
+ * median of three loads). Measured on a shared, busy machine, the screen as it stands gave 12–20
+ * (tap → first row), 26–35 (start → first row), 4–5.8 (rest → the new week's rows) and 5.2–6.7 (the page
+ * beyond's spinner); with the month calendar drawn while closed, 24–26, 37–39, 7.7–7.8 and 8.6–9.4. The
+ * swipe's two limits catch that regression (0.5–0.9 s more of every swipe at 4×); the tap's and the
+ * start's guard against larger ones.
  */
-const RATIO_LIMITS = { tapToRow: 24, startToRow: 45, restToRows: 6, spinner: 7.5 };
+const RATIO_LIMITS = { tapToRow: 24, startToRow: 45, restToRows: 6.5, spinner: 8 };
 
 const { values: options } = parseArgs({
   options: {
