@@ -30,10 +30,13 @@ export async function freePorts(count) {
 }
 
 /**
- * Expo's tree shaking, on for every production export (the browser tests run against one, so they
- * prove that the shaken bundle works): exports nobody imports are left out of the bundle.
+ * The environment of an export: the caller's own, without the build-tool switches a shell could set
+ * (`EXPO_UNSTABLE_*`, `EXPO_NO_DOTENV`), so that the project's committed `.env` alone decides them and
+ * an export made here is built as a plain `npx expo export` is (tree-shaken, as the browser tests prove).
  */
-export const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+export function plainExportEnv(env = process.env) {
+  return Object.fromEntries(Object.entries(env).filter(([name]) => !/^EXPO_UNSTABLE_|^EXPO_NO_DOTENV$/.test(name)));
+}
 
 /**
  * Exports the browser build for `ports` into `outDir`. The build settings are inlined when a module is
@@ -49,7 +52,7 @@ export async function buildWeb({ ports, outDir, env = {}, quiet = false, onLine 
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
       cwd: fileURLToPath(new URL('..', import.meta.url)),
-      env: { ...process.env, ...TREE_SHAKING, ...localBuildEnv(ports, env), CI: '1', TMPDIR: cacheDir },
+      env: { ...plainExportEnv(), ...localBuildEnv(ports, env), CI: '1', TMPDIR: cacheDir },
       stdio: quiet || onLine ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       // with `signal`, a group of its own: npx and the shell it starts pass no signal on to the export
       detached: Boolean(signal),

@@ -1,9 +1,9 @@
-// Exports both production bundles (tree-shaken, as a release is) and prints their sizes beside the
+// Exports both production bundles (tree-shaken by the project's .env, as a release is) and prints their sizes beside the
 // web bundle's budget; exits with a failure when the web bundle is over it.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { TREE_SHAKING } from '../dev/stack.mjs';
+import { plainExportEnv } from '../dev/stack.mjs';
 import { kb, measureExport, WEB_GZIP_BUDGET } from './bundle-size.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -14,7 +14,7 @@ for (const platform of ['web', 'android']) {
   const r = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir, '--clear'], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...TREE_SHAKING, CI: '1' },
+    env: { ...plainExportEnv(), CI: '1' },
   });
   if (r.status !== 0) {
     console.error(`${platform}: export failed`);

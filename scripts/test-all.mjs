@@ -1,6 +1,7 @@
 // Every check in one run: type-check, lint, Jest, the native prebuild, the web export and the browser tests.
 // Ends with one line "N passed, N failed" over all of them (CI reads that line).
-// Each of type-check, lint, the speed budget, prebuild, web export and the web bundle budget counts as one check; Jest and the browser tests count their tests.
+// Each of type-check, lint, the speed budget, prebuild, web export, the web bundle budget and the Planning
+// screen's speed budget counts as one check; Jest and the browser tests count their tests.
 import { spawn } from 'node:child_process';
 import { cp, mkdir, mkdtemp, readFile, rm, symlink } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -116,7 +117,9 @@ if (wanted('e2e')) {
     return (built = true);
   });
   if (built) {
-    // the export the browser tests run is a production one: its web bundle is held to the budget
+    // The export the browser tests run is a plain `npx expo export --platform web`: the same command,
+    // its build-tool switches from the project's .env alone (`plainExportEnv`), only the local
+    // EXPO_PUBLIC_* values added. So its web bundle is what any export of the project weighs, held to the budget.
     await check('web bundle budget', async () => {
       const { gzip } = measureExport(dist, 'web');
       console.log(`web bundle ${kb(gzip)} gzip, budget ${kb(WEB_GZIP_BUDGET)}`);
@@ -124,6 +127,12 @@ if (wanted('e2e')) {
       const dropped = namesReadFromEmptiedModules(webBundleText(dist));
       for (const line of dropped) console.error(line);
       return gzip <= WEB_GZIP_BUDGET && dropped.length === 0;
+    });
+    // The Planning screen on that export at 4× CPU, as ratios to a blank page's first paint in the same
+    // run (a minute or two), before the browser tests take the ports again.
+    await check('Planning speed budget', async () => {
+      const bench = ['scripts/bench/web.mjs', '--check', '--dist', dist, '--ports', JSON.stringify(ports)];
+      return (await run('node', bench, {}, root, 5 * 60 * 1000)) === 0;
     });
     const out = path.join(results, 'e2e', 'results.json');
     await counted(

@@ -22,8 +22,12 @@ export function setupStore(preloadedState?: Partial<RootState>) {
         serializableCheck: false,
         thunk: { extraArgument: thunkExtra },
       }).concat(gatewayApi.middleware),
+    // The request cache's actions tell the screens at the end of their task, not at the next animation
+    // frame: on a busy start that frame comes late, and every answer would wait for it.
     enhancers: (getDefaultEnhancers) =>
-      getDefaultEnhancers().concat(errorReporter.storeEnhancer({ stateTransformer, actionTransformer })),
+      getDefaultEnhancers({ autoBatch: { type: 'tick' } }).concat(
+        errorReporter.storeEnhancer({ stateTransformer, actionTransformer }),
+      ),
   });
   setupListeners(store.dispatch);
   setReportSecrets(() => {

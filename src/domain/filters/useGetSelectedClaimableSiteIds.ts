@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/rootReducer';
 import { getClaimableSiteIds } from '../profile/profile';
 import { useGetProfileQuery } from '../profile/profileApi';
 import { nextSelectedClaimableSiteIds, type SelectedClaimableSiteIds } from './claimableSites';
@@ -12,6 +14,7 @@ import { setInitialized } from './planningFiltersSlice';
  */
 export function useGetSelectedClaimableSiteIds(): SelectedClaimableSiteIds {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const { data: profile } = useGetProfileQuery();
   const filters = useAppSelector((state) => state.filters);
   const [lists, setLists] = useState<SelectedClaimableSiteIds>({});
@@ -23,8 +26,10 @@ export function useGetSelectedClaimableSiteIds(): SelectedClaimableSiteIds {
   }
   const { initialize } = next;
   useEffect(() => {
-    if (initialize) dispatch(setInitialized(initialize));
-  }, [initialize, dispatch]);
+    // the first holder that sees it records the choice; the others, in the same pass, find it made
+    // (each recording would be one more drawing of every holder)
+    if (initialize && !store.getState().filters.initialized) dispatch(setInitialized(initialize));
+  }, [initialize, dispatch, store]);
 
   return { all: next.all, visibleSites: next.visibleSites };
 }

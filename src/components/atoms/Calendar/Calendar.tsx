@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { memo, useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -26,6 +26,8 @@ export interface CalendarProps {
   onMonthChange: (date: string) => void;
   /** A swipe that stayed in the selected week: the month now shown. */
   onMonthShown?: (date: string) => void;
+  /** Closed under the agenda: the month list keeps what it last drew until it is shown again. */
+  hidden?: boolean;
   ref?: Ref<CalendarHandle>;
 }
 
@@ -60,6 +62,14 @@ const pressable = { disabled: false };
 // the list hands its own theme to a day cell, which must not reach the styled placeholder
 const DayLoading = () => <DayComponentLoading />;
 
+/** Its children as last drawn while `held` is set, drawn again once it is let go. */
+const Held = memo(
+  function Held({ children }: { held: boolean; children: ReactNode }) {
+    return children;
+  },
+  (_previous, next) => next.held,
+);
+
 type PanEnd = { translationX: number; translationY: number; velocityX: number };
 
 /** The calendar's month swipe, for tests that drive it. */
@@ -77,17 +87,19 @@ export function Calendar({
   onDayPress,
   onMonthChange,
   onMonthShown,
+  hidden = false,
   ref,
 }: CalendarProps) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const isLoading = useAppSelector((state) => state.planning.isScheduleLoading);
   const dotsLoading = useAppSelector(isScheduleOverviewLoading);
-  const { calendarKey, calendarKeyChanged } = useCalendarKey();
+  const { calendarKey } = useCalendarKey();
   const list = useRef<{ scrollToMonth: (date: string) => void }>(null);
-  // the month the list is built around: today's, the selected one's after a rebuild
-  const [opening, setOpening] = useState(today);
-  if (calendarKeyChanged && opening !== selectedDate) setOpening(selectedDate);
+  // The list as built: for the appearance and language of its key, around the selected date's month.
+  // A new key builds it anew, once it is shown: a hidden calendar is not drawn again.
+  const [built, setBuilt] = useState({ key: calendarKey, opening: selectedDate });
+  if (!hidden && built.key !== calendarKey) setBuilt({ key: calendarKey, opening: selectedDate });
 
   const scrollToDay = useCallback((date: string) => list.current?.scrollToMonth(date), []);
   useImperativeHandle(ref, () => ({ scrollToDay }), [scrollToDay]);
@@ -156,29 +168,31 @@ export function Calendar({
   return (
     <GestureDetector gesture={swipe}>
       <CalendarWrapper height={calendarHeight} testID={tID(calendarWrapperTestId)}>
-        <CalendarList
-          key={calendarKey}
-          ref={list}
-          testID={tID(calendarRNTestId)}
-          current={opening}
-          horizontal
-          pagingEnabled
-          scrollEnabled={false}
-          calendarWidth={width}
-          pastScrollRange={MONTHS_AROUND}
-          futureScrollRange={MONTHS_AROUND}
-          firstDay={1}
-          customHeader={DayNamesHeader}
-          hideExtraDays
-          minDate={today}
-          allowSelectionOutOfRange
-          disabledByDefault={isLoading}
-          markingType="multi-dot"
-          markedDates={marked}
-          theme={calendarTheme}
-          dayComponent={dotsLoading ? DayLoading : undefined}
-          onDayPress={onDaySelect}
-        />
+        <Held held={hidden}>
+          <CalendarList
+            key={built.key}
+            ref={list}
+            testID={tID(calendarRNTestId)}
+            current={built.opening}
+            horizontal
+            pagingEnabled
+            scrollEnabled={false}
+            calendarWidth={width}
+            pastScrollRange={MONTHS_AROUND}
+            futureScrollRange={MONTHS_AROUND}
+            firstDay={1}
+            customHeader={DayNamesHeader}
+            hideExtraDays
+            minDate={today}
+            allowSelectionOutOfRange
+            disabledByDefault={isLoading}
+            markingType="multi-dot"
+            markedDates={marked}
+            theme={calendarTheme}
+            dayComponent={dotsLoading ? DayLoading : undefined}
+            onDayPress={onDaySelect}
+          />
+        </Held>
       </CalendarWrapper>
     </GestureDetector>
   );

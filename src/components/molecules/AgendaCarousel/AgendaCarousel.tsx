@@ -29,6 +29,7 @@ import { getScheduleAction } from '../../../domain/schedule/scheduleAction';
 import { tID } from '../../../domain/utils/testId';
 import { agendaListTestId } from '../../../domain/vocabulary/testIds';
 import { usePagerScroll, type PagerRest } from '../../../platform/pager';
+import { markTimeline } from '../../../platform/timing';
 import { DragBar, LoadingScreen } from '../../atoms';
 import { ApprovedHours } from '../ApprovedHours';
 import { ListItemAgenda } from '../ListItemAgenda';
@@ -181,6 +182,7 @@ class AgendaView {
     this.visiblePage = undefined;
     this.walkTo = undefined;
     if (page === undefined || !weekSlots[page]) return;
+    markTimeline('agenda-rest', weekSlots[page].firstDayOfWeek);
     const from = pageOfDate(selectedDate, weekSlots);
     const distance = from === undefined ? 0 : page - from;
     if (Math.abs(distance) <= 1 || Math.abs(distance) > MAX_WALK) {
@@ -201,6 +203,12 @@ class AgendaView {
     }
     this.select(from + Math.sign(this.walkTo - from));
   };
+}
+
+/** A page whose week is not loaded yet; its first commit is marked for the speed measurements. */
+function PageSpinner({ monday }: { monday: string }) {
+  useLayoutEffect(() => markTimeline('agenda-spinner', monday), [monday]);
+  return <LoadingScreen />;
 }
 
 type WeekListProps = {
@@ -363,7 +371,7 @@ function WeekPager({
                 events={events}
               />
             ) : (
-              <LoadingScreen />
+              <PageSpinner monday={weekSlots[page].firstDayOfWeek} />
             )}
           </Page>
         </PageHolder>

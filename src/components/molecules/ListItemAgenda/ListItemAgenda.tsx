@@ -1,4 +1,4 @@
-import { Fragment, memo } from 'react';
+import { Fragment, memo, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { useLocalization } from '../../../core/localization';
@@ -9,6 +9,7 @@ import { useGetProfileQuery } from '../../../domain/profile/profileApi';
 import type { ScheduleItem } from '../../../domain/schedule/types';
 import { tID } from '../../../domain/utils/testId';
 import { titleCase } from '../../../domain/utils/text';
+import { markTimeline } from '../../../platform/timing';
 import { Typography } from '../../atoms';
 import { EmptyShift } from '../EmptyShift';
 import { ListItemAgendaHeader } from '../ListItemAgendaHeader';
@@ -74,6 +75,8 @@ export const ListItemAgenda = memo(function ListItemAgenda({ today, day }: ListI
       ? theme.calendar.list.date.past
       : theme.calendar.list.date.normal;
   const items = Array.isArray(day.shifts) ? day.shifts : [];
+  // the row's first commit, for the speed measurements
+  useLayoutEffect(() => markTimeline('agenda-day', day.id), [day.id]);
   const weekday = dayNamesAbbrev[locale]?.[Number(day.dayOfWeek)] ?? '';
 
   return (

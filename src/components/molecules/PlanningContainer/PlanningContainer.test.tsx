@@ -6,7 +6,7 @@ import { signedInStore } from '../../../../test/signedIn';
 import { renderInStack } from '../../../../test/signedOutStack';
 import { AnalyticsService } from '../../../core/analytics';
 import { setFilters } from '../../../domain/filters';
-import { setScheduleAction } from '../../../domain/planning';
+import { setScheduleAction, setSelectedDate } from '../../../domain/planning';
 import { Planning } from '../../../pages/Planning';
 import type { Locale } from '../../../core/localization';
 import { translationTables } from '../../../translations';
@@ -19,7 +19,28 @@ import { renderWithProviders } from '../../../../test/render';
 import type { PanGesture } from 'react-native-gesture-handler';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { getAddedDate, getFirstDayOfMonth, getIsoWeek, getLastDayOfMonth, getToday } from '../../../domain/dates';
+import {
+  getAddedDate,
+  getFirstDayOfMonth,
+  getFirstDayOfWeek,
+  getIsoWeek,
+  getLastDayOfMonth,
+  getToday,
+} from '../../../domain/dates';
+
+// each drawing of the month list, which is the costly part of the calendar
+const mockListDrawings = jest.fn();
+jest.mock('react-native-calendars', () => {
+  const actual = jest.requireActual('react-native-calendars');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    CalendarList: function CountedCalendarList(props: object) {
+      mockListDrawings();
+      return createElement(actual.CalendarList, props);
+    },
+  };
+});
 
 setupGateway();
 // whole screens with the fake backend: slow on a loaded machine
@@ -55,6 +76,8 @@ describe('what a screen reader announces of the top bar and the calendar', () =>
     async (locale) => {
       await AsyncStorage.setItem('@dorvel_locale', locale);
       await atPlanning();
+      // the month calendar is drawn from its first opening on
+      act(toggle);
       const { buttons, dayNames } = expected(locale);
       for (const name of buttons) expect(screen.getByRole('button', { name })).toBeTruthy();
       // the month title is a button announced by its own text
@@ -93,6 +116,35 @@ describe('the calendar and the top bar', () => {
     expect(overlayShown()).toBe(false);
     expect(events).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('today-button').props.accessibilityState.disabled).toBe(true);
+  });
+
+  it('draws the month calendar from its first opening on, keeps it, and draws it not again while closed', async () => {
+    const { store } = await atPlanning();
+    expect(screen.queryByTestId('calendar-wrapper')).toBeNull();
+    expect(mockListDrawings).not.toHaveBeenCalled();
+    act(toggle);
+    expect(screen.getByTestId('calendar-wrapper')).toBeTruthy();
+    act(toggle);
+    const drawings = mockListDrawings.mock.calls.length;
+
+    // a swipe's date change, then a forced load of another week with its loading flag
+    const nextMonday = getAddedDate(getFirstDayOfWeek(getToday()), 7);
+    act(() => {
+      store.dispatch(setSelectedDate(nextMonday));
+      store.dispatch(setScheduleAction({ action: 'ADDFUTURE' }));
+    });
+    await waitFor(() => expect(store.getState().planning.currentAction).toBeUndefined());
+    act(() => {
+      store.dispatch(setSelectedDate(getAddedDate(nextMonday, 7)));
+      store.dispatch(setScheduleAction({ action: 'ADDFUTURE', forceLoading: true }));
+    });
+    await waitFor(() => expect(store.getState().planning.isScheduleLoading).toBe(false));
+    expect(mockListDrawings).toHaveBeenCalledTimes(drawings);
+    expect(screen.getByTestId('calendar-wrapper')).toBeTruthy();
+
+    // opened again, it is drawn with what changed meanwhile
+    act(toggle);
+    expect(mockListDrawings.mock.calls.length).toBeGreaterThan(drawings);
   });
 
   it('shows the open-shift alert while fewer sites are shown than claimable, until closed or changed again', async () => {
@@ -146,6 +198,7 @@ describe('the calendar and the top bar', () => {
       onOverviewMonthChange: jest.fn(),
     };
     await renderWithProviders(<PlanningContainer {...props} />, { store: signedInStore('sanne') });
+    act(toggle);
     const swipe = () =>
       fireGestureHandler<PanGesture>(getByGestureTestId(monthSwipeTestId), [
         { state: State.BEGAN, translationX: 0, translationY: 0, velocityX: 0 },

@@ -59,6 +59,8 @@ export function PlanningContainer(props: PlanningContainerProps) {
   const { all, visibleSites } = useGetSelectedClaimableSiteIds();
 
   const [isCalendarExpanded, setCalendarExpanded] = useState(false);
+  // the month calendar is drawn from its first opening on, and kept
+  const [calendarDrawn, setCalendarDrawn] = useState(false);
   const [calendarHeight, setCalendarHeight] = useState(() => getCalendarHeight(selectedDate));
   const [isFilterAlertVisible, setFilterAlertVisible] = useState(all?.length !== visibleSites?.length);
   const transformTopAnim = useSharedValue(0);
@@ -100,6 +102,7 @@ export function PlanningContainer(props: PlanningContainerProps) {
     spinAnim.set(withTiming(1));
     opacityAnimDragBar.set(withTiming(1));
     setCalendarExpanded(true);
+    setCalendarDrawn(true);
     latest.current.isCalendarExpanded = true;
     calendar.current?.scrollToDay(day);
   }, [onCalendarExpand, opacityAnimDragBar, spinAnim, transformTopAnim]);
@@ -189,17 +192,20 @@ export function PlanningContainer(props: PlanningContainerProps) {
         isFilterAlertVisible={isFilterAlertVisible}
         isCalendarExpanded={isCalendarExpanded}
       />
-      <CalendarContainer top={topNavigationHeight} testID={tID(calendarTestId)}>
-        <Calendar
-          ref={calendar}
-          calendarHeight={calendarHeight}
-          selectedDate={selectedDate}
-          today={today}
-          markedDates={markedDates}
-          onDayPress={onDayPress}
-          onMonthChange={handleOnMonthChange}
-          onMonthShown={handleMonthShown}
-        />
+      <CalendarContainer top={topNavigationHeight} height={calendarHeight} testID={tID(calendarTestId)}>
+        {calendarDrawn ? (
+          <Calendar
+            ref={calendar}
+            calendarHeight={calendarHeight}
+            selectedDate={selectedDate}
+            today={today}
+            markedDates={markedDates}
+            onDayPress={onDayPress}
+            onMonthChange={handleOnMonthChange}
+            onMonthShown={handleMonthShown}
+            hidden={!isCalendarExpanded}
+          />
+        ) : null}
       </CalendarContainer>
       <AgendaCarousel
         opacityAnimDragBar={opacityAnimDragBar}

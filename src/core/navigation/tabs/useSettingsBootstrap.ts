@@ -1,6 +1,6 @@
 // The tabs' start: the sign-in state from the backend's settings, then once the appearance (applied, or
 // sent with the phone's language and market after a fresh sign-in) and the planning filters.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useColorScheme } from 'react-native';
 import { getFilters } from '../../../domain/filters';
 import { userSettingsToServiceUserSettings } from '../../../domain/records/settings';
@@ -31,8 +31,9 @@ export function useSettingsBootstrap(): { isSettingsLoading: boolean } {
   const [firstOutcome, setFirstOutcome] = useState(false);
   if (!firstOutcome && (settings.isSuccess || settings.isError)) setFirstOutcome(true);
 
-  // a refused read counts the worker as signed out, while the stored tokens keep the tabs shown
-  useEffect(() => {
+  // A refused read counts the worker as signed out, while the stored tokens keep the tabs shown. Set
+  // before the screen is painted: the tabs' reads, which wait for it, then start at once.
+  useLayoutEffect(() => {
     if (settings.error) dispatch(setIsAuthenticated(getErrorName(settings.error) !== ErrorName.Unauthorized));
     else if (settings.data) dispatch(setIsAuthenticated(true));
   }, [settings.data, settings.error, dispatch]);
@@ -84,6 +85,10 @@ export function useSettingsBootstrap(): { isSettingsLoading: boolean } {
   ]);
 
   return {
-    isSettingsLoading: hasToken === true && !firstOutcome && (settings.isLoading || settings.isUninitialized),
+    // until the first outcome has set the sign-in state: the tabs are built once, with their reads going
+    isSettingsLoading:
+      hasToken === true &&
+      (isAuthenticated === undefined || !firstOutcome) &&
+      (firstOutcome || settings.isLoading || settings.isUninitialized),
   };
 }
