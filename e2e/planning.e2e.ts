@@ -273,7 +273,7 @@ const pagerState = (page: Page) =>
       const box = row.getBoundingClientRect();
       return Math.abs(box.left) < 1 && box.bottom > 0 && box.top < window.innerHeight;
     });
-    const strip = document.querySelector<HTMLElement>('[data-testid^="week-"][aria-selected="true"]');
+    const strip = document.querySelector<HTMLElement>('[data-testid^="week-"][aria-current="true"]');
     const hooks = (window as unknown as { __kalvetra: { selectedDate(): string } }).__kalvetra;
     return {
       wholePage: Math.abs(left - Math.round(left / length) * length) < 0.5,

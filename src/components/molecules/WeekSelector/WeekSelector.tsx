@@ -23,6 +23,8 @@ export function slotIndexOf(slots: WeekSlot[], day: string): number {
 }
 
 const rangeOf = (slot: WeekSlot) => slot.range;
+// react-native-web writes `aria-current` to the page (React Native's types do not list it; phones ignore it)
+const currentWeekOnWeb = (selected: boolean): object => (selected ? { 'aria-current': 'true' } : {});
 
 /** The week strip: a press on a week selects its Monday and loads it, with the loading view. */
 export function WeekSelector({ hide }: { hide: boolean }) {
@@ -131,7 +133,8 @@ export function WeekSelector({ hide }: { hide: boolean }) {
           testID={`week-${item.firstDayOfWeek}`}
           accessibilityRole="button"
           accessibilityState={{ selected }}
-          aria-selected={selected}
+          // the browser drops the selected state of a button; "current" is the state a button may carry there
+          {...currentWeekOnWeb(selected)}
         >
           <Typography
             variant={selected || index === todayIndex ? 'body1' : 'body3'}
