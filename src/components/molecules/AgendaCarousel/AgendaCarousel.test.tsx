@@ -12,6 +12,19 @@ import { setSchedule, setScheduleAction, setSelectedDate } from '../../../domain
 import { PAGE_GAP } from './AgendaCarousel.styles';
 import { pageOfDate } from './AgendaCarousel';
 
+// the phones' pager tells only the rest; the browser's also tells a gesture's target, taken here
+const mockPager: { onTarget?: (page: number) => void } = {};
+jest.mock('../../../platform/pager', () => {
+  const actual = jest.requireActual('../../../platform/pager');
+  return {
+    ...actual,
+    usePagerScroll: (list: unknown, options: { onTarget?: (page: number) => void }) => {
+      mockPager.onTarget = options.onTarget;
+      return actual.usePagerScroll(list, options);
+    },
+  };
+});
+
 const gateway = setupGateway();
 const requestsTo = (path: string) => gateway.requests.filter((r) => r.path.endsWith(path));
 const scheduleRequests = () => requestsTo('/2/schedule/my');
@@ -114,6 +127,58 @@ describe('the week pager', () => {
       expect(planning(store).agendaDays).toHaveLength(21);
     },
   );
+
+  it.each`
+    targets    | loaded
+    ${[1]}     | ${[[14, 20]]}
+    ${[-1]}    | ${[[-14, -8]]}
+    ${[1, 2]}  | ${[[14, 20], [21, 27]]}
+    ${[1, 1]}  | ${[[14, 20]]}
+    ${[-1, 0]} | ${[[-14, -8], [7, 13]]}
+    ${[0]}     | ${[]}
+  `(
+    'gestures aimed at $targets select each week as it is decided and load its neighbour; the rest asks nothing',
+    async ({ targets, loaded }) => {
+      const { store, startPage, planningActions } = await openAgenda();
+      const slots = planning(store).weekSlots;
+      for (const move of targets as number[]) act(() => mockPager.onTarget!(startPage + move));
+      const last = startPage + (targets as number[])[targets.length - 1];
+      expect(planning(store).selectedDate).toBe(slots[last].firstDayOfWeek);
+      const thisMonday = getFirstDayOfWeek(getToday());
+      const expected = loaded
+        .map(([from, to]: number[]) => [getAddedDate(thisMonday, from), getAddedDate(thisMonday, to)])
+        .sort();
+      const requested = () =>
+        scheduleRequests()
+          .slice(1)
+          .map((r) => [r.query.from, r.query.to])
+          .sort();
+      await waitFor(() => expect(requested()).toEqual(expected));
+      await waitFor(() => expect(planning(store).currentAction).toBeUndefined());
+      const actionsBefore = planningActions().length;
+      restOn(last);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(planningActions().slice(actionsBefore)).toEqual([]);
+      expect(requested()).toEqual(expected);
+      expect(planning(store).agendaDays.map((day) => day.id)[7]).toBe(slots[last].firstDayOfWeek);
+      expect(pagerOf()).toBeTruthy();
+    },
+  );
+
+  it('a rest on a page its gesture did not aim at selects that week as before', async () => {
+    const { store, startPage, planningActions } = await openAgenda();
+    const slots = planning(store).weekSlots;
+    act(() => mockPager.onTarget!(startPage + 1));
+    await waitFor(() => expect(planning(store).currentAction).toBeUndefined());
+    const actionsBefore = planningActions().length;
+    restOn(startPage);
+    expect(planningActions().slice(actionsBefore)).toEqual([
+      setSelectedDate(slots[startPage].firstDayOfWeek),
+      setScheduleAction({ action: 'ADDPAST' }),
+    ]);
+    await waitFor(() => expect(planning(store).currentAction).toBeUndefined());
+    expect(planning(store).selectedDate).toBe(slots[startPage].firstDayOfWeek);
+  });
 
   it('keeps the pager on screen for a neighbour week, and the page beyond waits with its spinner', async () => {
     const { store, startPage } = await openAgenda();

@@ -170,19 +170,17 @@ class AgendaView {
     this.dispatch(setScheduleAction({ action }));
   };
 
+  /** The page a gesture has decided on, whose week was selected then. */
+  aimed: number | undefined = undefined;
+
   /**
-   * The pager rests. A rest on a neighbour week selects it; a rest a few weeks away (quick swipes
-   * one after the other) is walked a week per drawing, so that the loader takes each week as one
-   * move and loads only the week each move brings.
+   * Selects the page's week. A neighbour week is selected at once; one a few weeks away (quick swipes
+   * one after the other) is walked a week per drawing, so that the loader takes each week as one move
+   * and loads only the week each move brings.
    */
-  settle = (offset: number | undefined) => {
-    const { selectedDate, weekSlots, pageLength } = this.latest;
-    const atRest = offset === undefined ? NaN : Math.round(offset / pageLength);
-    const page = Number.isFinite(atRest) && weekSlots[atRest] ? atRest : this.visiblePage;
-    this.visiblePage = undefined;
+  private goTo = (page: number) => {
+    const { selectedDate, weekSlots } = this.latest;
     this.walkTo = undefined;
-    if (page === undefined || !weekSlots[page]) return;
-    markTimeline('agenda-rest', weekSlots[page].firstDayOfWeek);
     const from = pageOfDate(selectedDate, weekSlots);
     const distance = from === undefined ? 0 : page - from;
     if (Math.abs(distance) <= 1 || Math.abs(distance) > MAX_WALK) {
@@ -191,6 +189,33 @@ class AgendaView {
     }
     this.walkTo = page;
     this.select(from! + Math.sign(distance));
+  };
+
+  /** Whether the page was aimed at and its week is selected, or being walked to. */
+  private taken = (page: number, aimed = this.aimed) =>
+    page === aimed && (this.walkTo === page || pageOfDate(this.latest.selectedDate, this.latest.weekSlots) === page);
+
+  /** A gesture has decided its page: the week is selected, and its neighbour asked for, while the pager glides. */
+  target = (page: number) => {
+    if (!this.latest.weekSlots[page] || this.taken(page)) return;
+    this.aimed = page;
+    this.goTo(page);
+  };
+
+  /** The pager rests: on the page its gesture aimed at, that week is already selected. */
+  settle = (offset: number | undefined) => {
+    const { weekSlots, pageLength } = this.latest;
+    const atRest = offset === undefined ? NaN : Math.round(offset / pageLength);
+    const page = Number.isFinite(atRest) && weekSlots[atRest] ? atRest : this.visiblePage;
+    const aimed = this.aimed;
+    this.visiblePage = undefined;
+    this.aimed = undefined;
+    if (page === undefined || !weekSlots[page]) {
+      this.walkTo = undefined;
+      return;
+    }
+    markTimeline('agenda-rest', weekSlots[page].firstDayOfWeek);
+    if (!this.taken(page, aimed)) this.goTo(page);
   };
 
   /** After a drawing with a new selected date: the next week of a walk, if one is under way. */
@@ -304,6 +329,7 @@ type WeekPagerProps = {
   events: ListEvents;
   onVisiblePages: (pages: number[]) => void;
   onSettle: PagerRest;
+  onTarget: (page: number) => void;
   onPagerScroll: () => void;
 };
 
@@ -322,6 +348,7 @@ function WeekPager({
   events,
   onVisiblePages,
   onSettle,
+  onTarget,
   onPagerScroll,
 }: WeekPagerProps) {
   const pager = useRef<FlatList<number>>(null);
@@ -334,6 +361,7 @@ function WeekPager({
     pageCount: pages.length,
     initialPage,
     onSettle,
+    onTarget,
     enabled: scrollable,
   });
 
@@ -518,6 +546,7 @@ export function AgendaCarousel({
                 events={view}
                 onVisiblePages={view.visiblePages}
                 onSettle={view.settle}
+                onTarget={view.target}
                 onPagerScroll={onPagerScroll}
               />
             )}
