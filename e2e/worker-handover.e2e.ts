@@ -137,6 +137,11 @@ test('a sign-out forced while Calendar sync is open leaves the next worker only 
   stack,
 }) => {
   await sanneSignsIn(page, addresses);
+  // her sign-in's device update has come in: a body is logged once read, so one still on its way could
+  // stand after the refused read below
+  await expect
+    .poll(async () => (await stack.gateway.requests()).some((r) => r.user === 'sanne' && isDeviceUpdate(r)))
+    .toBe(true);
   await openSettings(page);
   await openCalendarSync(page, 'W-NL-1001');
 
