@@ -4,14 +4,11 @@ import { Modal } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AnalyticsService } from '../../../core/analytics/AnalyticsService';
 import { useLocalization } from '../../../core/localization';
-import { useAppDispatch } from '../../../core/store/hooks';
 import { useGetHourBalanceQuery } from '../../../domain/hourBalance/hourBalanceApi';
 import { getHasClaimablePlannableLocations } from '../../../domain/profile/profile';
 import { useGetProfileQuery } from '../../../domain/profile/profileApi';
 import { DAY_IN_SECONDS } from '../../../core/config/constants';
-import { setScheduleAction } from '../../../domain/planning/planningSlice';
 import { shiftApi } from '../../../domain/schedule/api/shiftApi';
-import { ToastType } from '../../../domain/vocabulary/types';
 import { CustomGestureHandlerRootView } from '../../atoms/CustomGestureHandlerRootView';
 import { SuccessToast } from '../../atoms/Toast';
 import { ShiftDetailOpeningContext } from '../ShiftActions';
@@ -29,10 +26,9 @@ export interface ShiftDetailModalProps {
 /** The sheet of the selected agenda item, shown while one is selected. */
 export function ShiftDetailModal({ setToastState, handleError }: ShiftDetailModalProps) {
   const insets = useSafeAreaInsets();
-  const dispatch = useAppDispatch();
   const { l10n } = useLocalization();
   const check = useShiftDetailCheck({ setToastState, handleError });
-  const { selectedShift, closeShiftDetail } = check;
+  const { selectedShift, closeShiftDetail, showShiftNotAvailable } = check;
   const { data: hourBalance } = useGetHourBalanceQuery(undefined, { refetchOnMountOrArgChange: DAY_IN_SECONDS });
   const { data: profile } = useGetProfileQuery();
   const showLocationBadge = !profile?.location?.id || getHasClaimablePlannableLocations(profile);
@@ -51,13 +47,7 @@ export function ShiftDetailModal({ setToastState, handleError }: ShiftDetailModa
   );
   const recordHasNoVariant = record.isSuccess && !getShiftDetailVariant(record.data?.status);
   useEffect(() => {
-    if (!recordHasNoVariant) return;
-    closeShiftDetail();
-    dispatch(setScheduleAction({ action: 'UPDATE_WEEK' }));
-    setToastState(
-      `${l10n('Planning.ShiftDetail.Claim.Errors.NotAvailable.COPY')} ${l10n('Planning.UpdatedSchedule.COPY')}`,
-      ToastType.Error,
-    );
+    if (recordHasNoVariant) showShiftNotAvailable();
     // only the record's answer counts, not new callbacks of the page
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [recordHasNoVariant]);

@@ -303,6 +303,7 @@ export function useShiftDetailCheck({
     isUpdatedToastVisible,
     hideUpdatedToast: useCallback(() => setUpdatedToastVisible(false), []),
     closeShiftDetail,
+    showShiftNotAvailable,
     openingContext,
   };
 }
