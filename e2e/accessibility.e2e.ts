@@ -6,6 +6,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, keepScreenshot, openApp, test } from './fixtures';
+import { pick, tapItem } from './items';
 import { signIn } from './session';
 
 const axePath = createRequire(__filename).resolve('axe-core/axe.min.js');
@@ -148,8 +149,9 @@ for (const dark of [false, true]) {
     await screen(page, named('filter sheet'));
     await page.getByTestId('filters-close').click();
     await expect(page.getByTestId('modal-sheet')).toBeHidden();
-    // the last card lies on a day to come, and opens the shift detail
-    await page.getByTestId('shift-item').last().click();
+    // a card of a day to come opens the shift detail; a card is pressed on the page that shows it (the
+    // last card of the page may lie on the next week's page, beside the screen)
+    await tapItem(page, await pick(addresses, () => true));
     await expect(page.getByTestId('shift-detail-test-id').first()).toBeVisible();
     await expect(page.locator('[aria-labelledby="shift-detail-heading"]')).toHaveAttribute('role', 'dialog');
     await screen(page, named('shift detail'));
