@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { ScrollView, type LayoutChangeEvent, type View } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useTheme } from 'styled-components/native';
@@ -21,6 +21,51 @@ export function slotIndexOf(slots: WeekSlot[], day: string): number {
 
 // react-native-web writes `aria-current` to the page (React Native's types do not list it; phones ignore it)
 const currentWeekOnWeb = (selected: boolean): object => (selected ? { 'aria-current': 'true' } : {});
+
+type WeekCellProps = {
+  index: number;
+  monday: string;
+  label: string;
+  selected: boolean;
+  /** The selected week and this week are drawn in the larger text. */
+  emphasised: boolean;
+  selectedColor: string;
+  onSelect: (index: number) => void;
+  register: (index: number, cell: View | null) => void;
+};
+
+const WeekCell = memo(function WeekCell({
+  index,
+  monday,
+  label,
+  selected,
+  emphasised,
+  selectedColor,
+  onSelect,
+  register,
+}: WeekCellProps) {
+  const setCell = useCallback((cell: View | null) => register(index, cell), [register, index]);
+  return (
+    <WeekContainer
+      ref={setCell}
+      selected={selected}
+      onPress={() => onSelect(index)}
+      testID={`week-${monday}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      // the browser drops the selected state of a button; "current" is the state a button may carry there
+      {...currentWeekOnWeb(selected)}
+    >
+      <Typography
+        variant={emphasised ? 'body1' : 'body3'}
+        color={selected ? selectedColor : undefined}
+        numberOfLines={1}
+      >
+        {label}
+      </Typography>
+    </WeekContainer>
+  );
+});
 
 /** The week strip: a press on a week selects its Monday and loads it, with the loading view. */
 export function WeekSelector({ hide }: { hide: boolean }) {
@@ -87,6 +132,17 @@ export function WeekSelector({ hide }: { hide: boolean }) {
     [dispatch, centre, selectedDate, selectedIndex, slots],
   );
 
+  // the cells keep their handlers, so that a new selection draws again only the two cells it changes
+  const latestSelect = useRef(selectWeek);
+  useLayoutEffect(() => {
+    latestSelect.current = selectWeek;
+  });
+  const onSelect = useCallback((index: number) => latestSelect.current(index), []);
+  const register = useCallback((index: number, cell: View | null) => {
+    if (cell) cells.current.set(index, cell);
+    else cells.current.delete(index);
+  }, []);
+
   const opacity = useSharedValue(hide ? 0 : 1);
   useEffect(() => {
     opacity.set(withTiming(hide ? 0 : 1, { duration: FADE_IN_MS }));
@@ -104,33 +160,19 @@ export function WeekSelector({ hide }: { hide: boolean }) {
         decelerationRate="fast"
         onLayout={onStripLayout}
       >
-        {slots.map((slot, index) => {
-          const selected = index === selectedIndex;
-          return (
-            <WeekContainer
-              key={slot.range}
-              ref={(cell: View | null) => {
-                if (cell) cells.current.set(index, cell);
-                else cells.current.delete(index);
-              }}
-              selected={selected}
-              onPress={() => selectWeek(index)}
-              testID={`week-${slot.firstDayOfWeek}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
-              // the browser drops the selected state of a button; "current" is the state a button may carry there
-              {...currentWeekOnWeb(selected)}
-            >
-              <Typography
-                variant={selected || index === todayIndex ? 'body1' : 'body3'}
-                color={selected ? info.content : undefined}
-                numberOfLines={1}
-              >
-                {getWeekRange(slot.firstDayOfWeek, locale)}
-              </Typography>
-            </WeekContainer>
-          );
-        })}
+        {slots.map((slot, index) => (
+          <WeekCell
+            key={slot.range}
+            index={index}
+            monday={slot.firstDayOfWeek}
+            label={getWeekRange(slot.firstDayOfWeek, locale)}
+            selected={index === selectedIndex}
+            emphasised={index === selectedIndex || index === todayIndex}
+            selectedColor={info.content}
+            onSelect={onSelect}
+            register={register}
+          />
+        ))}
       </ScrollView>
     </WeekSelectorContainer>
   );
