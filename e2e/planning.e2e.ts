@@ -53,6 +53,18 @@ async function drag(page: Page, testId: string, dx: number, dy: number) {
   await page.mouse.up();
 }
 
+/** How far the selected week's cell lies from the middle of the week strip, in pixels. */
+const selectedWeekOffCentre = (page: Page) =>
+  page.evaluate(() => {
+    const cell = document.querySelector<HTMLElement>('[data-testid^="week-"][aria-current="true"]');
+    let strip = cell?.parentElement;
+    while (strip && strip.scrollWidth <= strip.clientWidth) strip = strip.parentElement;
+    if (!cell || !strip) return NaN;
+    const c = cell.getBoundingClientRect();
+    const s = strip.getBoundingClientRect();
+    return Math.abs(c.left + c.width / 2 - (s.left + s.width / 2));
+  });
+
 const clearFaults = (addresses: Addresses) => fetch(`${addresses.gateway}/__control/faults`, { method: 'DELETE' });
 
 for (const worker of WORKERS) {
@@ -65,14 +77,18 @@ for (const worker of WORKERS) {
     await expect(page.getByTestId('shift-item').first()).toBeVisible();
     await keepScreenshot(page, test.info(), `${worker.name}-agenda-light`);
 
-    // the week strip: the next week, then back
+    // the week strip, its selected week in the middle: the next week, then back
     const monday = mondayOf(today());
     const next = addDays(monday, 7);
+    await expect.poll(() => selectedWeekOffCentre(page)).toBeLessThanOrEqual(3);
     await page.getByTestId(`week-${next}`).click();
     await expect.poll(async () => (await scheduleLoads(stack)).map((r) => r.query.from)).toContain(addDays(next, 7));
     await agendaReady(page);
+    await expect(page.getByTestId(`week-${next}`)).toHaveAttribute('aria-current', 'true');
+    await expect.poll(() => selectedWeekOffCentre(page)).toBeLessThanOrEqual(3);
     await page.getByTestId(`week-${monday}`).click();
     await expect.poll(async () => (await scheduleLoads(stack)).map((r) => r.query.from)).toContain(addDays(monday, -7));
+    await expect.poll(() => selectedWeekOffCentre(page)).toBeLessThanOrEqual(3);
 
     // the agenda pager: a swipe to the next week loads the week after it, a swipe back the one before
     const pager = (await page.getByTestId('agenda-list').first().boundingBox())!;
@@ -84,6 +100,8 @@ for (const worker of WORKERS) {
       .toContain(addDays(next, 7));
     await expect(page.getByTestId(`agenda-day-${next}`).first()).toBeInViewport();
     await restsFlushLeft(page.getByTestId(`agenda-day-${next}`).first());
+    await expect(page.getByTestId(`week-${next}`)).toHaveAttribute('aria-current', 'true');
+    await expect.poll(() => selectedWeekOffCentre(page)).toBeLessThanOrEqual(3);
     await page.mouse.wheel(-pager.width, 0);
     await expect(page.getByTestId(`agenda-day-${monday}`).first()).toBeInViewport();
     await restsFlushLeft(page.getByTestId(`agenda-day-${monday}`).first());

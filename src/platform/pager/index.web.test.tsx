@@ -12,9 +12,16 @@ const PAGE = 414;
 const COUNT = 27;
 const START = 13;
 
-class NoResizeObserver {
-  observe() {}
-  disconnect() {}
+/** Reports each element once, at the next frame, as a browser's does after its layout; nothing ever resizes. */
+class FirstReportResizeObserver {
+  private frames: number[] = [];
+  constructor(private readonly report: () => void) {}
+  observe() {
+    this.frames.push(requestAnimationFrame(() => this.report()));
+  }
+  disconnect() {
+    this.frames.forEach(cancelAnimationFrame);
+  }
 }
 
 function pointer(type: string, x: number, y = 300) {
@@ -49,6 +56,10 @@ function setUp(options: Partial<PagerScrollOptions> = {}) {
       ...options,
     }),
   );
+  // the first frame: the resize observer's first report
+  act(() => {
+    jest.advanceTimersByTime(16);
+  });
   const wheel = (deltaX: number, deltaY = 0) => {
     const event = new WheelEvent('wheel', { deltaX, deltaY, bubbles: true, cancelable: true });
     act(() => {
@@ -74,7 +85,7 @@ function setUp(options: Partial<PagerScrollOptions> = {}) {
 }
 
 beforeAll(() => {
-  (globalThis as { ResizeObserver?: unknown }).ResizeObserver = NoResizeObserver;
+  (globalThis as { ResizeObserver?: unknown }).ResizeObserver = FirstReportResizeObserver;
 });
 // the frames and the clock only: the renderer's clean-up needs real timers
 beforeEach(() =>

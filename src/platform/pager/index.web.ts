@@ -92,12 +92,10 @@ export const usePagerScroll: UsePagerScroll = (list, options) => {
   });
   const course = useRef<PagerCourse>(undefined);
   course.current ??= new PagerCourse(options.initialPage, options.pageCount);
-  // a new page length or count (a turned window): the pager stays on its page
-  const hold = useRef<() => void>(undefined);
+  // a new count: the pages' resize then puts the pager back on its page
   useEffect(() => {
     course.current?.setCount(options.pageCount);
-    hold.current?.();
-  }, [options.pageLength, options.pageCount]);
+  }, [options.pageCount]);
 
   useEffect(() => {
     const node = scrollingElement(list);
@@ -138,14 +136,17 @@ export const usePagerScroll: UsePagerScroll = (list, options) => {
       frame = requestAnimationFrame(step);
     };
     const turn = (direction: Direction) => glide(pager.turn(direction));
-    hold.current = () => {
+    const hold = () => {
       if (!drag?.moved && frame === undefined && isOffPage(node.scrollLeft, pager.rest, length()))
         node.scrollLeft = pager.rest * length();
     };
 
-    // the list's own moves (its jump to the first page, pages drawn or dropped) are put back
-    const onScroll = () => hold.current?.();
-    const resized = new ResizeObserver(() => hold.current?.());
+    // The list's own moves (its jump to the first page, pages drawn or dropped, a new page length or
+    // count) are put back from its scroll events and resizes only: a resize observer reports each
+    // element once as it starts observing, after the browser's next layout, so the first page is taken
+    // before that frame is painted. Reading the offset right after a commit would lay the page out
+    // again for every commit.
+    const resized = new ResizeObserver(hold);
     resized.observe(node);
     if (node.firstElementChild) resized.observe(node.firstElementChild);
 
@@ -212,19 +213,17 @@ export const usePagerScroll: UsePagerScroll = (list, options) => {
       event.preventDefault();
     };
 
-    node.addEventListener('scroll', onScroll, { passive: true });
+    node.addEventListener('scroll', hold, { passive: true });
     node.addEventListener('wheel', onWheel, { passive: false });
     node.addEventListener('pointerdown', onDown);
     node.addEventListener('click', onClick, { capture: true });
     window.addEventListener('pointermove', onMove);
     window.addEventListener('pointerup', onUp);
     window.addEventListener('pointercancel', onUp);
-    hold.current();
     return () => {
       stopGlide();
-      hold.current = undefined;
       resized.disconnect();
-      node.removeEventListener('scroll', onScroll);
+      node.removeEventListener('scroll', hold);
       node.removeEventListener('wheel', onWheel);
       node.removeEventListener('pointerdown', onDown);
       node.removeEventListener('click', onClick, { capture: true });

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, type ListRenderItem, type ViewToken } from 'react-native';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { ScrollView, type LayoutChangeEvent, type View } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useTheme } from 'styled-components/native';
 import { useLocalization } from '../../../core/localization';
@@ -11,9 +11,6 @@ import { Typography } from '../../atoms';
 import { WeekContainer, WeekSelectorContainer } from './WeekSelector.styles';
 
 const FADE_IN_MS = 200;
-const RETRY_SCROLL_MS = 500;
-/** The margin on each side of a week's cell. */
-const CELL_MARGIN = 8;
 
 /** The slot of a day's ISO week, or -1. */
 export function slotIndexOf(slots: WeekSlot[], day: string): number {
@@ -22,9 +19,53 @@ export function slotIndexOf(slots: WeekSlot[], day: string): number {
   return slots.findIndex((slot) => slot.weekNumber === week && slot.year === year);
 }
 
-const rangeOf = (slot: WeekSlot) => slot.range;
 // react-native-web writes `aria-current` to the page (React Native's types do not list it; phones ignore it)
 const currentWeekOnWeb = (selected: boolean): object => (selected ? { 'aria-current': 'true' } : {});
+
+type WeekCellProps = {
+  index: number;
+  monday: string;
+  label: string;
+  selected: boolean;
+  /** The selected week and this week are drawn in the larger text. */
+  emphasised: boolean;
+  selectedColor: string;
+  onSelect: (index: number) => void;
+  register: (index: number, cell: View | null) => void;
+};
+
+const WeekCell = memo(function WeekCell({
+  index,
+  monday,
+  label,
+  selected,
+  emphasised,
+  selectedColor,
+  onSelect,
+  register,
+}: WeekCellProps) {
+  const setCell = useCallback((cell: View | null) => register(index, cell), [register, index]);
+  return (
+    <WeekContainer
+      ref={setCell}
+      selected={selected}
+      onPress={() => onSelect(index)}
+      testID={`week-${monday}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      // the browser drops the selected state of a button; "current" is the state a button may carry there
+      {...currentWeekOnWeb(selected)}
+    >
+      <Typography
+        variant={emphasised ? 'body1' : 'body3'}
+        color={selected ? selectedColor : undefined}
+        numberOfLines={1}
+      >
+        {label}
+      </Typography>
+    </WeekContainer>
+  );
+});
 
 /** The week strip: a press on a week selects its Monday and loads it, with the loading view. */
 export function WeekSelector({ hide }: { hide: boolean }) {
@@ -36,51 +77,28 @@ export function WeekSelector({ hide }: { hide: boolean }) {
   const slots = useAppSelector((state) => state.planning.weekSlots);
   const todayIndex = useMemo(() => slotIndexOf(slots, today), [slots, today]);
   const selectedIndex = useMemo(() => slotIndexOf(slots, selectedDate), [slots, selectedDate]);
-  const list = useRef<FlatList<WeekSlot>>(null);
+  const strip = useRef<ScrollView>(null);
+  const cells = useRef(new Map<number, View>());
+  const stripWidth = useRef(0);
   const positioned = useRef(false);
   // the cell a press already scrolls to, with its animation
   const pressedIndex = useRef(-1);
-  const retry = useRef<ReturnType<typeof setTimeout>>(undefined);
   const latest = useRef({ selectedIndex, todayIndex });
   useEffect(() => {
     latest.current = { selectedIndex, todayIndex };
   }, [selectedIndex, todayIndex]);
 
-  // cells are as wide as their text: a laid-out cell is centred from its own frame
-  const cells = useRef(new Map<number, number>());
-  const listWidth = useRef(0);
-  // a cell asked for before it was laid out: centred as soon as it is
-  const waiting = useRef(-1);
+  // Cells are as wide as their text. Only the cell to centre is measured, when it is centred: in the
+  // browser every laid-out view observed for its layout costs a measuring of its own.
   const centre = useCallback((index: number, animated: boolean) => {
-    // each cell lies in a holder of its own, so its place is the sum of the widths before it
-    let start = 0;
-    for (let i = 0; i < index; i++) {
-      const width = cells.current.get(i);
-      if (width === undefined) return false;
-      start += width + 2 * CELL_MARGIN;
-    }
-    const width = cells.current.get(index);
-    if (width === undefined || listWidth.current === 0) return false;
-    const offset = start + CELL_MARGIN + width / 2 - listWidth.current / 2;
-    list.current?.scrollToOffset({ offset: Math.max(0, offset), animated });
-    return true;
+    const cell = cells.current.get(Math.max(0, index));
+    const content = strip.current?.getInnerViewNode();
+    if (!cell || !content) return;
+    cell.measureLayout(content, (x, _y, width) => {
+      const offset = x + width / 2 - stripWidth.current / 2;
+      strip.current?.scrollTo({ x: Math.max(0, offset), animated });
+    });
   }, []);
-  const scrollTo = useCallback(
-    (index: number, animated: boolean) => {
-      const at = Math.max(0, index);
-      if (centre(at, animated)) return;
-      waiting.current = at;
-      list.current?.scrollToIndex({ index: at, animated, viewPosition: 0.5 });
-    },
-    [centre],
-  );
-  const onCellLayout = useCallback(
-    (index: number, layout: { width: number }) => {
-      cells.current.set(index, layout.width);
-      if (index === waiting.current && centre(index, false)) waiting.current = -1;
-    },
-    [centre],
-  );
 
   useEffect(() => {
     if (!positioned.current) return;
@@ -88,27 +106,19 @@ export function WeekSelector({ hide }: { hide: boolean }) {
       pressedIndex.current = -1;
       return;
     }
-    scrollTo(selectedIndex, false);
-  }, [selectedIndex, slots, scrollTo]);
+    centre(selectedIndex, false);
+  }, [selectedIndex, slots, centre]);
 
-  useEffect(() => () => clearTimeout(retry.current), []);
-
-  // the first report of visible cells puts today's week in the middle; the browser's list reports
-  // none before a scroll, so its first layout of the cells does the same
-  const firstPositioning = useCallback(() => {
-    if (positioned.current) return;
-    positioned.current = true;
-    scrollTo(latest.current.todayIndex, false);
-  }, [scrollTo]);
-  const onViewableItemsChanged = useCallback(
-    (_: { viewableItems: ViewToken<WeekSlot>[] }) => firstPositioning(),
-    [firstPositioning],
+  // the strip's first layout, its cells' with it, puts today's week in the middle
+  const onStripLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      stripWidth.current = event.nativeEvent.layout.width;
+      if (positioned.current) return;
+      positioned.current = true;
+      centre(latest.current.todayIndex, false);
+    },
+    [centre],
   );
-
-  const onScrollToIndexFailed = useCallback(() => {
-    clearTimeout(retry.current);
-    retry.current = setTimeout(() => scrollTo(latest.current.selectedIndex, false), RETRY_SCROLL_MS);
-  }, [scrollTo]);
 
   const selectWeek = useCallback(
     (index: number) => {
@@ -117,37 +127,21 @@ export function WeekSelector({ hide }: { hide: boolean }) {
       pressedIndex.current = index;
       dispatch(setSelectedDate(monday));
       dispatch(setScheduleAction({ action: getScheduleAction(selectedDate, monday), forceLoading: true }));
-      scrollTo(index, true);
+      centre(index, true);
     },
-    [dispatch, scrollTo, selectedDate, selectedIndex, slots],
+    [dispatch, centre, selectedDate, selectedIndex, slots],
   );
 
-  const renderItem: ListRenderItem<WeekSlot> = useCallback(
-    ({ item, index }) => {
-      const selected = index === selectedIndex;
-      return (
-        <WeekContainer
-          selected={selected}
-          onPress={() => selectWeek(index)}
-          onLayout={({ nativeEvent }) => onCellLayout(index, nativeEvent.layout)}
-          testID={`week-${item.firstDayOfWeek}`}
-          accessibilityRole="button"
-          accessibilityState={{ selected }}
-          // the browser drops the selected state of a button; "current" is the state a button may carry there
-          {...currentWeekOnWeb(selected)}
-        >
-          <Typography
-            variant={selected || index === todayIndex ? 'body1' : 'body3'}
-            color={selected ? info.content : undefined}
-            numberOfLines={1}
-          >
-            {getWeekRange(item.firstDayOfWeek, locale)}
-          </Typography>
-        </WeekContainer>
-      );
-    },
-    [info.content, locale, onCellLayout, selectWeek, selectedIndex, todayIndex],
-  );
+  // the cells keep their handlers, so that a new selection draws again only the two cells it changes
+  const latestSelect = useRef(selectWeek);
+  useLayoutEffect(() => {
+    latestSelect.current = selectWeek;
+  });
+  const onSelect = useCallback((index: number) => latestSelect.current(index), []);
+  const register = useCallback((index: number, cell: View | null) => {
+    if (cell) cells.current.set(index, cell);
+    else cells.current.delete(index);
+  }, []);
 
   const opacity = useSharedValue(hide ? 0 : 1);
   useEffect(() => {
@@ -158,25 +152,28 @@ export function WeekSelector({ hide }: { hide: boolean }) {
   if (slots.length === 0) return null;
   return (
     <WeekSelectorContainer style={[fade, hide && hidden]} pointerEvents={hide ? 'none' : 'auto'}>
-      <FlatList
-        ref={list}
-        data={slots}
+      <ScrollView
+        ref={strip}
         horizontal
         showsHorizontalScrollIndicator={false}
         snapToAlignment="start"
         decelerationRate="fast"
-        initialNumToRender={30}
-        keyExtractor={rangeOf}
-        renderItem={renderItem}
-        extraData={selectedIndex}
-        onViewableItemsChanged={onViewableItemsChanged}
-        onScrollToIndexFailed={onScrollToIndexFailed}
-        onContentSizeChange={firstPositioning}
-        onLayout={({ nativeEvent }) => {
-          listWidth.current = nativeEvent.layout.width;
-          if (waiting.current >= 0 && centre(waiting.current, false)) waiting.current = -1;
-        }}
-      />
+        onLayout={onStripLayout}
+      >
+        {slots.map((slot, index) => (
+          <WeekCell
+            key={slot.range}
+            index={index}
+            monday={slot.firstDayOfWeek}
+            label={getWeekRange(slot.firstDayOfWeek, locale)}
+            selected={index === selectedIndex}
+            emphasised={index === selectedIndex || index === todayIndex}
+            selectedColor={info.content}
+            onSelect={onSelect}
+            register={register}
+          />
+        ))}
+      </ScrollView>
     </WeekSelectorContainer>
   );
 }
