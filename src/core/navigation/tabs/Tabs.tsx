@@ -22,6 +22,7 @@ import { NavigationRoute, type RootStackParamList, type TabParamList } from '../
 import { PlanningStackScreen, ProfileStackScreen } from '../stacks';
 import { TabBarButton } from '../TabBarButton';
 import { useDeviceUpkeep } from './useDeviceUpkeep';
+import { ScheduleUpkeep } from './ScheduleUpkeep';
 import { useNotificationRouting } from './useNotificationRouting';
 import { usePushTokenSync } from './usePushTokenSync';
 import { useSettingsBootstrap } from './useSettingsBootstrap';
@@ -86,6 +87,7 @@ export function Tabs({ navigation, route }: NativeStackScreenProps<RootStackPara
         <Tab.Screen name={NavigationRoute.PlanningTab} component={PlanningStackScreen} options={planningOptions} />
         <Tab.Screen name={NavigationRoute.ProfileTabs} component={ProfileStackScreen} options={profileOptions} />
       </Tab.Navigator>
+      <ScheduleUpkeep />
       {invitation.isVisible ? <ModalBackground /> : null}
       <NotificationsBottomSheet
         isBottomSheetVisible={invitation.isVisible}
