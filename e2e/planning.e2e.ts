@@ -140,6 +140,37 @@ for (const worker of WORKERS) {
   });
 }
 
+test('a start asks for the three weeks once, while Home shows, whether the calendar tab is tapped at once or after the answer', async ({
+  page,
+  addresses,
+  stack,
+}) => {
+  await signIn(page, addresses);
+  await page.evaluate(() => localStorage.setItem('@dorvel_notification_bottom_sheet_shown', 'true'));
+  const monday = mondayOf(today());
+  const scheduleReads = () =>
+    page.evaluate(
+      () =>
+        (window as unknown as { __kalvetra: { reads(e: string): object[] } }).__kalvetra.reads('getMySchedule').length,
+    );
+  for (const tap of ['at once', 'after the answer'] as const) {
+    const before = (await scheduleLoads(stack)).length;
+    await page.reload();
+    await expect(page.getByTestId('tab-calendar')).toBeVisible();
+    if (tap === 'after the answer') {
+      await expect.poll(scheduleReads).toBe(1);
+      await expect(page.getByTestId('home-page')).toBeVisible();
+    }
+    await page.getByTestId('tab-calendar').click();
+    await expect(page.getByTestId('shift-item').first()).toBeVisible();
+    const loads = (await scheduleLoads(stack)).slice(before);
+    expect(
+      loads.map((r) => [r.query.from, r.query.to]),
+      tap,
+    ).toEqual([[addDays(monday, -7), addDays(monday, 13)]]);
+  }
+});
+
 test('filters: dropped shifts hidden and open shifts of one site, with the alert and its close', async ({
   page,
   addresses,

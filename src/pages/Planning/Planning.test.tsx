@@ -6,6 +6,7 @@ import { setupGateway } from '../../../test/gateway';
 import { signedInStore } from '../../../test/signedIn';
 import { renderInStack } from '../../../test/signedOutStack';
 import { AnalyticsService } from '../../core/analytics';
+import { ScheduleUpkeep } from '../../core/navigation/tabs/ScheduleUpkeep';
 import { getAddedDate, getFirstDayOfWeek, getToday, now } from '../../domain/dates';
 import { setFilters } from '../../domain/filters';
 import { setSelectedDate, setToday } from '../../domain/planning';
@@ -17,6 +18,16 @@ const gateway = setupGateway();
 jest.setTimeout(15_000);
 const moveApp = controlAppState();
 
+/** The page as the signed-in tabs hold it: beside the upkeep that asks the first load and the filters' loads. */
+function PlanningInTabs() {
+  return (
+    <>
+      <Planning />
+      <ScheduleUpkeep />
+    </>
+  );
+}
+
 function Other() {
   return <Text>other</Text>;
 }
@@ -25,7 +36,7 @@ async function atPlanning(sub = 'sanne') {
   const store = signedInStore(sub);
   const rendered = await renderInStack(
     [
-      { name: 'PLANNING', component: Planning },
+      { name: 'PLANNING', component: PlanningInTabs },
       { name: 'OTHER', component: Other },
     ],
     'PLANNING',
@@ -93,7 +104,7 @@ describe('the filter sheet', () => {
   it('cannot be opened before the profile has come, and then opens with its close control', async () => {
     gateway.addFault({ path: '1/employee/profile/', delay: 400, times: 1 });
     const store = signedInStore();
-    await renderInStack([{ name: 'PLANNING', component: Planning }], 'PLANNING', { store });
+    await renderInStack([{ name: 'PLANNING', component: PlanningInTabs }], 'PLANNING', { store });
     const button = () => screen.getByTestId('planning-filters-button');
     expect(button()).toBeDisabled();
     fireEvent.press(button());
@@ -187,7 +198,7 @@ describe('the error road', () => {
     await storeCopy({ [getToday()]: [copiedItem] });
     gateway.addFault({ path: '2/schedule/my', ...fault });
     const store = signedInStore();
-    await renderInStack([{ name: 'PLANNING', component: Planning }], 'PLANNING', { store });
+    await renderInStack([{ name: 'PLANNING', component: PlanningInTabs }], 'PLANNING', { store });
     await waitFor(() => expect(store.getState().planning.schedule[getToday()]).toEqual([copiedItem]), {
       timeout: 3000,
     });
@@ -215,7 +226,7 @@ describe('the error road', () => {
     // the first read and the gateway's one repeat fail; the read asked for again succeeds or fails too
     gateway.addFault({ path: '1/employee/profile/', status: 503, ...fault });
     const store = signedInStore();
-    await renderInStack([{ name: 'PLANNING', component: Planning }], 'PLANNING', { store });
+    await renderInStack([{ name: 'PLANNING', component: PlanningInTabs }], 'PLANNING', { store });
     await waitFor(() => expect(store.getState().planning.schedule[getToday()]).toEqual([copiedItem]), {
       timeout: 3000,
     });
@@ -265,7 +276,7 @@ describe('a day that has changed while the app stayed in memory', () => {
   it('moves today on when the page first opens', async () => {
     const store = signedInStore();
     toStaleDay(store);
-    await renderInStack([{ name: 'PLANNING', component: Planning }], 'PLANNING', { store });
+    await renderInStack([{ name: 'PLANNING', component: PlanningInTabs }], 'PLANNING', { store });
     await expectToday(store);
     expect(scheduleRequests().every((r) => r.query.from > staleDay)).toBe(true);
   });

@@ -1,5 +1,5 @@
 // Everything the Planning page does that is not drawing: the schedule loader, the date choices,
-// the loads on filter changes, the toast slot, the error road with the stored copy, the app state.
+// the toast slot, the error road with the stored copy, the app state.
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { AppState, type AppStateStatus } from 'react-native';
@@ -23,14 +23,11 @@ import { setSchedule, setScheduleAction, setSelectedDate, setToday, useGetSchedu
 import { useGetProfileQuery } from '../../domain/profile/profileApi';
 import { getScheduleAction } from '../../domain/schedule/scheduleAction';
 import { ScheduleAction, type Schedule } from '../../domain/schedule/types';
-import { areArraysLooselyEqual } from '../../domain/utils/arrays';
 import type { ToastType } from '../../domain/vocabulary';
 import { chooseDate, fallbackRangeAround, storedScheduleOf, type FallbackRange } from './dateChoice';
 
 /** The one toast slot; `key` is new for every toast, so a new one starts its own stay. */
 export type PageToast = { content: string; type: ToastType; key: number };
-
-type FilterSnapshot = { visibleOpenShifts?: string[]; hideDroppedShifts: boolean };
 
 /** The stored copy back in the agenda: days loaded in this run stay, the copy fills the others. */
 const restoreSchedule =
@@ -44,9 +41,8 @@ export function usePlanningPage() {
   const today = useAppSelector((state) => state.planning.today);
   const selectedDate = useAppSelector((state) => state.planning.selectedDate);
   const agendaDays = useAppSelector((state) => state.planning.agendaDays);
-  const viewDroppedShifts = useAppSelector((state) => state.filters.viewDroppedShifts);
   const profile = useGetProfileQuery();
-  const { all, visibleSites } = useGetSelectedClaimableSiteIds();
+  const { all } = useGetSelectedClaimableSiteIds();
   const siteId = profile.data?.location?.id ?? '';
   const load = useGetSchedule({ siteId });
 
@@ -55,7 +51,6 @@ export function usePlanningPage() {
   const [pageError, setPageError] = useState<unknown>();
   const [filtersShown, setFiltersShown] = useState(false);
   const range = useRef<FallbackRange>(fallbackRangeAround(today));
-  const snapshot = useRef<FilterSnapshot>({ hideDroppedShifts: viewDroppedShifts });
   const toastCount = useRef(0);
 
   const setToastState = useCallback((content: string, type: ToastType) => {
@@ -96,15 +91,17 @@ export function usePlanningPage() {
     if (load.isError && load.error) handleFetchError(load.error);
   }, [load]);
 
-  // the first load, and a new one whenever the shown sites or the dropped-shift choice change
+  // The tabs ask the first load, and those of filter changes; the page's loader joins one on its way.
+  // Finding none on its way and nothing loaded (the first failed), the page asks once itself, so
+  // that the failure reaches it through its own load.
+  const firstLoadChecked = useRef(false);
   useEffect(() => {
-    if (!all) return;
-    const last = snapshot.current;
-    if (areArraysLooselyEqual(visibleSites, last.visibleOpenShifts) && viewDroppedShifts === last.hideDroppedShifts)
-      return;
-    snapshot.current = { visibleOpenShifts: visibleSites, hideDroppedShifts: viewDroppedShifts };
-    dispatch(setScheduleAction({ action: ScheduleAction.REPLACE }));
-  }, [all, visibleSites, viewDroppedShifts, dispatch]);
+    if (!all || firstLoadChecked.current) return;
+    firstLoadChecked.current = true;
+    const { currentAction, agendaDays } = store.getState().planning;
+    if (currentAction === undefined && agendaDays.length === 0)
+      dispatch(setScheduleAction({ action: ScheduleAction.REPLACE }));
+  }, [all, dispatch, store]);
 
   // without a profile the loader asks for it again first
   const refetchSchedule = useCallback(() => {

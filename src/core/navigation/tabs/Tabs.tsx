@@ -21,6 +21,7 @@ import { IconTab } from '../IconTab';
 import { NavigationRoute, type RootStackParamList, type TabParamList } from '../routes';
 import { PlanningStackScreen, ProfileStackScreen } from '../stacks';
 import { TabBarButton } from '../TabBarButton';
+import { ScheduleUpkeep } from './ScheduleUpkeep';
 import { useDeviceUpkeep } from './useDeviceUpkeep';
 import { useNotificationRouting } from './useNotificationRouting';
 import { usePushTokenSync } from './usePushTokenSync';
@@ -86,6 +87,7 @@ export function Tabs({ navigation, route }: NativeStackScreenProps<RootStackPara
         <Tab.Screen name={NavigationRoute.PlanningTab} component={PlanningStackScreen} options={planningOptions} />
         <Tab.Screen name={NavigationRoute.ProfileTabs} component={ProfileStackScreen} options={profileOptions} />
       </Tab.Navigator>
+      <ScheduleUpkeep />
       {invitation.isVisible ? <ModalBackground /> : null}
       <NotificationsBottomSheet
         isBottomSheetVisible={invitation.isVisible}

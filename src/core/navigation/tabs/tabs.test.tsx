@@ -113,7 +113,12 @@ async function signInAfter(start: Start) {
   return store;
 }
 
-const filtersLoaded = (store: AppStore) => store.getState().filters.initialized;
+// the choice `prepare` stores, read by the bootstrap's last step (the profile alone records every
+// claimable site as chosen, and the tabs ask for it at once)
+const filtersLoaded = (store: AppStore) => {
+  const { viewDroppedShifts, viewOpenShifts } = store.getState().filters;
+  return !viewDroppedShifts && viewOpenShifts.siteIds.join() === 'S1';
+};
 
 describe('the tab bar', () => {
   it.each(['en', 'de', 'fr', 'nl'] as const)(
