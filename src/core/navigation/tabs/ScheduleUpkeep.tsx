@@ -1,7 +1,8 @@
 // The schedule's loads that no press asks for: the first, sent as soon as the profile names the sites
 // (while Home shows, so that the Planning page finds it in or on its way), and a new one whenever the
 // shown sites or the dropped-shift choice change. A component of its own, drawing nothing: its
-// redraws on every planning change do not redraw the tabs.
+// redraws on every planning change do not redraw the tabs. The tabs drop it with their pages while
+// the settings load and during a sign-out, so nothing is asked for a worker who leaves.
 import { useEffect, useRef } from 'react';
 import { useGetSelectedClaimableSiteIds } from '../../../domain/filters/useGetSelectedClaimableSiteIds';
 import { setScheduleAction } from '../../../domain/planning/planningSlice';
@@ -10,11 +11,11 @@ import { useGetProfileQuery } from '../../../domain/profile/profileApi';
 import { ScheduleAction } from '../../../domain/schedule/types';
 import { areArraysLooselyEqual } from '../../../domain/utils/arrays';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectIsSessionOpen } from '../../user/userSlice';
 
 type FilterSnapshot = { visibleOpenShifts?: string[]; hideDroppedShifts: boolean };
 
-function useScheduleUpkeep(): void {
+/** Mounted with the signed-in tabs' pages. */
+export function ScheduleUpkeep() {
   const dispatch = useAppDispatch();
   const viewDroppedShifts = useAppSelector((state) => state.filters.viewDroppedShifts);
   const { data: profile } = useGetProfileQuery();
@@ -32,15 +33,5 @@ function useScheduleUpkeep(): void {
     snapshot.current = { visibleOpenShifts: visibleSites, hideDroppedShifts: viewDroppedShifts };
     dispatch(setScheduleAction({ action: ScheduleAction.REPLACE }));
   }, [all, visibleSites, viewDroppedShifts, dispatch]);
-}
-
-function OpenSessionLoads() {
-  useScheduleUpkeep();
   return null;
-}
-
-/** Mounted with the signed-in tabs; nothing is asked, or kept subscribed, once the session closes. */
-export function ScheduleUpkeep() {
-  const isSessionOpen = useAppSelector(selectIsSessionOpen);
-  return isSessionOpen ? <OpenSessionLoads /> : null;
 }
