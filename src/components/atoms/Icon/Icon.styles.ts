@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import { Picture } from '../../../platform/picture';
 import { colorOrNone } from '../../../theme';
 import { omitProps } from '../styleProps';
 
@@ -10,7 +11,7 @@ export interface IconImageProps {
 }
 
 /** A square picture tinted with `color`; without a colour it keeps its own colours. */
-export const IconImage = styled.Image.withConfig(omitProps('color', 'size'))<IconImageProps>(({ color, size }) => ({
+export const IconImage = styled(Picture).withConfig(omitProps('color', 'size'))<IconImageProps>(({ color, size }) => ({
   width: size ?? DEFAULT_ICON_SIZE,
   height: size ?? DEFAULT_ICON_SIZE,
   tintColor: colorOrNone(color),
@@ -25,7 +26,7 @@ export interface IconElementProps {
 }
 
 /** A tinted picture; a disabled multi-colour picture cannot be greyed by a tint, so it fades instead. */
-export const IconElement = styled.Image.withConfig(
+export const IconElement = styled(Picture).withConfig(
   omitProps('color', 'width', 'height', 'iconMultiColor', 'disabled'),
 )<IconElementProps>(({ color, width, height, iconMultiColor, disabled }) => ({
   width: width ?? DEFAULT_ICON_SIZE,
@@ -40,7 +41,7 @@ export interface IconListItemProps {
 }
 
 /** The leading icon of a list row. */
-export const IconListItem = styled.Image.withConfig(omitProps('color', 'marginRight'))<IconListItemProps>(
+export const IconListItem = styled(Picture).withConfig(omitProps('color', 'marginRight'))<IconListItemProps>(
   ({ color, marginRight }) => ({
     width: DEFAULT_ICON_SIZE,
     height: DEFAULT_ICON_SIZE,

@@ -1,4 +1,5 @@
 import styled from 'styled-components/native';
+import { Picture } from '../../../platform/picture';
 import { omitProps } from '../styleProps';
 
 /** A length: points, a percentage of the parent, or "auto". */
@@ -10,10 +11,10 @@ export interface CustomSizeImageProps {
   $hasBorderRadius?: boolean;
 }
 
-export const CustomSizeImage = styled.Image.withConfig(omitProps('customWidth', 'customHeight'))<CustomSizeImageProps>(
-  ({ theme, customWidth, customHeight, $hasBorderRadius }) => ({
-    width: customWidth,
-    height: customHeight,
-    borderRadius: $hasBorderRadius ? theme.shape.borderRadius.small1 : 0,
-  }),
-);
+export const CustomSizeImage = styled(Picture).withConfig(
+  omitProps('customWidth', 'customHeight'),
+)<CustomSizeImageProps>(({ theme, customWidth, customHeight, $hasBorderRadius }) => ({
+  width: customWidth,
+  height: customHeight,
+  borderRadius: $hasBorderRadius ? theme.shape.borderRadius.small1 : 0,
+}));
