@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
+  type CellRendererProps,
   Platform,
   RefreshControl,
   View,
@@ -230,6 +231,21 @@ class AgendaView {
   };
 }
 
+/**
+ * A list cell that does not measure itself. Both lists know every cell's size (getItemLayout), and on the
+ * web each measure is a layout read after the commit; the lists still measure themselves.
+ */
+function UnmeasuredCell({ style, children, onFocusCapture }: CellRendererProps<unknown>) {
+  const focus = { onFocusCapture };
+  return (
+    <View style={style} {...focus}>
+      {children}
+    </View>
+  );
+}
+
+const CELL = Platform.OS === 'web' ? UnmeasuredCell : undefined;
+
 /** A page whose week is not loaded yet; its first commit is marked for the speed measurements. */
 function PageSpinner({ monday }: { monday: string }) {
   useLayoutEffect(() => markTimeline('agenda-spinner', monday), [monday]);
@@ -295,6 +311,7 @@ const WeekList = memo(function WeekList({
       keyExtractor={(day) => day.id}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
+      CellRendererComponent={CELL}
       initialNumToRender={days.length}
       showsVerticalScrollIndicator={false}
       scrollEnabled={scrollable && !refreshing}
@@ -417,6 +434,7 @@ function WeekPager({
       keyExtractor={String}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
+      CellRendererComponent={CELL}
       initialScrollIndex={initialPage}
       initialNumToRender={PAGE_WINDOW}
       maxToRenderPerBatch={1}
