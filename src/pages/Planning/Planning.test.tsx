@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { controlAppState } from '../../../test/appState';
 import { setupGateway } from '../../../test/gateway';
 import { signedInStore } from '../../../test/signedIn';
+import { copiedItem, storeCopy } from '../../../test/storedCopy';
 import { renderInStack } from '../../../test/signedOutStack';
 import { AnalyticsService } from '../../core/analytics';
 import { ScheduleUpkeep } from '../../core/navigation/tabs/ScheduleUpkeep';
@@ -175,19 +176,6 @@ describe('date choices', () => {
 });
 
 describe('the error road', () => {
-  const storeCopy = (schedule: object) =>
-    AsyncStorage.setItem('@dorvel_schedule', JSON.stringify({ schedule, timestamp: now().format() }));
-  const copiedItem = {
-    type: 'SHIFT',
-    siteId: 'AMS-01',
-    startDate: getToday(),
-    endDate: getToday(),
-    startTime: '09:00',
-    endTime: '13:00',
-    size: 64,
-    data: { id: 'COPY-1', status: 'ASSIGNED', badges: [], process: [] },
-  };
-
   it.each`
     name                    | fault              | toast                                              | errorScreen
     ${'a server failure'}   | ${{ status: 500 }} | ${'Your schedule is out of date. Please refresh.'} | ${false}

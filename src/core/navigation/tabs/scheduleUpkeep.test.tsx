@@ -9,7 +9,8 @@ import { TEST_DEVICE_ID } from '../../../../test/devices';
 import { setupGateway, testToken } from '../../../../test/gateway';
 import { fakeIdentityProvider } from '../../../../test/identity';
 import { sanneItems } from '../../../../test/sanneItems';
-import { getToday, now } from '../../../domain/dates';
+import { copiedItem, storeCopy } from '../../../../test/storedCopy';
+import { getToday } from '../../../domain/dates';
 import type { AppStore } from '../../store/setupStore';
 import { logoutAndClearAuthKeychain, setAuthKeychain } from '../../user';
 
@@ -26,16 +27,6 @@ const scheduleRequests = () => gateway.requests.filter((r) => r.path.endsWith(`/
 const profileRequests = () => gateway.requests.filter((r) => r.path.endsWith('/1/employee/profile/'));
 const settle = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 const OUTDATED = 'Your schedule is out of date. Please refresh.';
-const copiedItem = {
-  type: 'SHIFT',
-  siteId: 'AMS-01',
-  startDate: getToday(),
-  endDate: getToday(),
-  startTime: '09:00',
-  endTime: '13:00',
-  size: 64,
-  data: { id: 'COPY-1', status: 'ASSIGNED', badges: [], process: [] },
-};
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -49,10 +40,8 @@ beforeEach(() => {
 /** Sanne's app started with her stored tokens and a stored copy of her schedule, on Home. */
 async function start() {
   await storeStart({ market: 'market_nl', locale: 'en', firstAuth: true, tokens: true });
-  await AsyncStorage.multiSet([
-    ['@dorvel_notification_bottom_sheet_shown', 'true'],
-    ['@dorvel_schedule', JSON.stringify({ schedule: { [getToday()]: [copiedItem] }, timestamp: now().format() })],
-  ]);
+  await AsyncStorage.setItem('@dorvel_notification_bottom_sheet_shown', 'true');
+  await storeCopy({ [getToday()]: [copiedItem] });
   const { store } = await renderApp();
   await waitFor(() => expect(screen.getByTestId('home-page')).toBeTruthy());
   return store;
