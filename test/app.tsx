@@ -1,10 +1,13 @@
 // The whole app root over a test store, and the stored values a start reads.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Installations from '@react-native-firebase/installations';
+import * as Messaging from '@react-native-firebase/messaging';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { AppRoot } from '../src/App';
 import { clearAuthSecureValues, setAuthSecureValues, type AuthTokens } from '../src/core/auth/secureTokenStore';
 import type { AppStore } from '../src/core/store/setupStore';
+import { TEST_DEVICE_ID } from './devices';
 import { testToken } from './gateway';
 import { createTestStore, trackStore } from './store';
 
@@ -13,6 +16,18 @@ export function pageStandIn(name: string) {
   return function Page() {
     return <Text testID="page">{name}</Text>;
   };
+}
+
+const useColorScheme = jest.mocked(
+  jest.requireMock<{ default: () => string | null }>('react-native/Libraries/Utilities/useColorScheme').default,
+);
+
+/** The phone as a whole-app start finds it: light, with its installation id, push refused, no launching message. */
+export function standInPhone() {
+  useColorScheme.mockReturnValue('light');
+  jest.mocked(Installations.getId).mockImplementation(async () => TEST_DEVICE_ID);
+  jest.mocked(Messaging.requestPermission).mockImplementation(async () => Messaging.AuthorizationStatus.DENIED);
+  jest.mocked(Messaging.getInitialNotification).mockImplementation(async () => null);
 }
 
 export type StoredStart = {

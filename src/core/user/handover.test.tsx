@@ -2,10 +2,8 @@
 // tabs, Home, Settings, Calendar sync), the second signs in at once. Nothing of the first may go out
 // after his sign-out's steps, stay in the request cache, or reach the second.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Installations from '@react-native-firebase/installations';
-import * as Messaging from '@react-native-firebase/messaging';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderApp, storeStart } from '../../../test/app';
+import { renderApp, standInPhone, storeStart } from '../../../test/app';
 import { DEVICES_PATH, storeDeviceRecord, TEST_DEVICE_ID } from '../../../test/devices';
 import { setupGateway, testToken } from '../../../test/gateway';
 import { fakeIdentityProvider } from '../../../test/identity';
@@ -13,9 +11,6 @@ import { setAuthKeychain } from '.';
 
 const gateway = setupGateway();
 const idp = fakeIdentityProvider();
-const useColorScheme = jest.mocked(
-  jest.requireMock<{ default: () => string | null }>('react-native/Libraries/Utilities/useColorScheme').default,
-);
 const SETTINGS = '/nl/1/kalvetra-backend/settings/';
 const SANNE_TOPICS = ['OPEN_SHIFT_PUBLISHED', 'SHIFT_ASSIGNED'];
 const settle = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
@@ -25,10 +20,7 @@ jest.setTimeout(30_000);
 beforeEach(() => {
   jest.clearAllMocks();
   idp.install();
-  useColorScheme.mockReturnValue('light');
-  jest.mocked(Installations.getId).mockImplementation(async () => TEST_DEVICE_ID);
-  jest.mocked(Messaging.requestPermission).mockImplementation(async () => Messaging.AuthorizationStatus.DENIED);
-  jest.mocked(Messaging.getInitialNotification).mockImplementation(async () => null);
+  standInPhone();
 });
 
 /** Sanne's app, started with her stored tokens, on Calendar sync with her link shown. */

@@ -12,7 +12,7 @@ import { ScheduleAction } from '../../../domain/schedule/types';
 import { areArraysLooselyEqual } from '../../../domain/utils/arrays';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
-type FilterSnapshot = { visibleOpenShifts?: string[]; hideDroppedShifts: boolean };
+type FilterSnapshot = { visibleOpenShifts?: string[]; viewDroppedShifts: boolean };
 
 /** Mounted with the signed-in tabs' pages. */
 export function ScheduleUpkeep() {
@@ -23,14 +23,14 @@ export function ScheduleUpkeep() {
   // the main site's loader: it carries the loads out while the Planning page is not mounted, and the
   // page's own loader joins the one in flight
   useGetSchedule({ siteId: profile?.location?.id ?? '' });
-  const snapshot = useRef<FilterSnapshot>({ hideDroppedShifts: viewDroppedShifts });
+  const snapshot = useRef<FilterSnapshot>({ viewDroppedShifts });
 
   useEffect(() => {
     if (!all) return;
     const last = snapshot.current;
-    if (areArraysLooselyEqual(visibleSites, last.visibleOpenShifts) && viewDroppedShifts === last.hideDroppedShifts)
+    if (areArraysLooselyEqual(visibleSites, last.visibleOpenShifts) && viewDroppedShifts === last.viewDroppedShifts)
       return;
-    snapshot.current = { visibleOpenShifts: visibleSites, hideDroppedShifts: viewDroppedShifts };
+    snapshot.current = { visibleOpenShifts: visibleSites, viewDroppedShifts };
     dispatch(setScheduleAction({ action: ScheduleAction.REPLACE }));
   }, [all, visibleSites, viewDroppedShifts, dispatch]);
   return null;

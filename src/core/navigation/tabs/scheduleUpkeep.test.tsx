@@ -1,11 +1,8 @@
 // The schedule's first load from the signed-in tabs: asked while Home shows, as soon as the profile
 // names the sites, whenever the worker then opens Planning; one load, and the page's own view of it.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Installations from '@react-native-firebase/installations';
-import * as Messaging from '@react-native-firebase/messaging';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderApp, storeStart } from '../../../../test/app';
-import { TEST_DEVICE_ID } from '../../../../test/devices';
+import { renderApp, standInPhone, storeStart } from '../../../../test/app';
 import { setupGateway, testToken } from '../../../../test/gateway';
 import { fakeIdentityProvider } from '../../../../test/identity';
 import { sanneItems } from '../../../../test/sanneItems';
@@ -16,9 +13,6 @@ import { logoutAndClearAuthKeychain, setAuthKeychain } from '../../user';
 
 const gateway = setupGateway();
 const idp = fakeIdentityProvider();
-const useColorScheme = jest.mocked(
-  jest.requireMock<{ default: () => string | null }>('react-native/Libraries/Utilities/useColorScheme').default,
-);
 // the whole app with the fake backend: slow on a loaded machine
 jest.setTimeout(20_000);
 
@@ -31,10 +25,7 @@ const OUTDATED = 'Your schedule is out of date. Please refresh.';
 beforeEach(() => {
   jest.clearAllMocks();
   idp.install();
-  useColorScheme.mockReturnValue('light');
-  jest.mocked(Installations.getId).mockImplementation(async () => TEST_DEVICE_ID);
-  jest.mocked(Messaging.requestPermission).mockImplementation(async () => Messaging.AuthorizationStatus.DENIED);
-  jest.mocked(Messaging.getInitialNotification).mockImplementation(async () => null);
+  standInPhone();
 });
 
 /** Sanne's app started with her stored tokens and a stored copy of her schedule, on Home. */
