@@ -3,6 +3,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useColorScheme } from 'react-native';
 import { getFilters } from '../../../domain/filters';
+import { profileApi } from '../../../domain/profile/profileApi';
 import { userSettingsToServiceUserSettings } from '../../../domain/records/settings';
 import { ErrorName } from '../../../domain/vocabulary';
 import { isInitialThemeVariantDark } from '../../appearance/initialThemeVariant';
@@ -26,6 +27,7 @@ export function useSettingsBootstrap(): { isSettingsLoading: boolean } {
   const [setSettings] = useSetSettingsMutation();
   const done = useRef(false);
   const running = useRef(false);
+  const profileAsked = useRef(false);
   // the request state reports a reload of a read without data (a failed first read) as loading
   // again; the tabs wait only for the first outcome, so that no reload takes them down
   const [firstOutcome, setFirstOutcome] = useState(false);
@@ -35,7 +37,13 @@ export function useSettingsBootstrap(): { isSettingsLoading: boolean } {
   // before the screen is painted: the tabs' reads, which wait for it, then start at once.
   useLayoutEffect(() => {
     if (settings.error) dispatch(setIsAuthenticated(getErrorName(settings.error) !== ErrorName.Unauthorized));
-    else if (settings.data) dispatch(setIsAuthenticated(true));
+    else if (settings.data) {
+      dispatch(setIsAuthenticated(true));
+      // the profile goes out before the tabs are drawn: the schedule's first load waits for its sites, and
+      // the tabs' readers, subscribed in the same task, join it
+      if (!profileAsked.current) dispatch(profileApi.util.prefetch('getProfile', undefined, {}));
+      profileAsked.current = true;
+    }
   }, [settings.data, settings.error, dispatch]);
 
   useEffect(() => {
@@ -84,11 +92,18 @@ export function useSettingsBootstrap(): { isSettingsLoading: boolean } {
     setSettings,
   ]);
 
-  return {
-    // until the first outcome has set the sign-in state: the tabs are built once, with their reads going
-    isSettingsLoading:
-      hasToken === true &&
-      (isAuthenticated === undefined || !firstOutcome) &&
-      (firstOutcome || settings.isLoading || settings.isUninitialized),
-  };
+  // until the first outcome has set the sign-in state: the tabs are built once, with their reads going
+  const waiting =
+    hasToken === true &&
+    (isAuthenticated === undefined || !firstOutcome) &&
+    (firstOutcome || settings.isLoading || settings.isUninitialized);
+  // after a read, the tabs' long first drawing comes a task later: the profile asked above is sent first
+  const [drawable, setDrawable] = useState(!waiting);
+  useEffect(() => {
+    if (waiting || drawable) return;
+    const timer = setTimeout(() => setDrawable(true), 0);
+    return () => clearTimeout(timer);
+  }, [waiting, drawable]);
+
+  return { isSettingsLoading: waiting || !drawable };
 }
