@@ -160,6 +160,19 @@ describe('the settings bootstrap', () => {
     expect([...settingsCalls('POST'), ...settingsCalls('PATCH')]).toEqual([]);
   });
 
+  it('asks for the profile once in a start with stored tokens, a later read of the settings included', async () => {
+    const profileCalls = () => gateway.requests.filter((r) => r.path === '/nl/1/employee/profile/');
+    const store = await startWithStoredTokens();
+    await waitFor(() => expect(filtersLoaded(store)).toBe(true));
+    expect(profileCalls()).toHaveLength(1);
+    await act(async () => {
+      store.dispatch(settingsApi.util.invalidateTags(['Settings']));
+    });
+    await waitFor(() => expect(settingsCalls('GET')).toHaveLength(2));
+    await settle();
+    expect(profileCalls()).toHaveLength(1);
+  });
+
   it('a stored choice wins over the system and the backend', async () => {
     useColorScheme.mockReturnValue('dark');
     sanne().settings.theme_variant = 'DARK';

@@ -28,6 +28,7 @@ export function useSettingsBootstrap(): { isSettingsLoading: boolean } {
   const done = useRef(false);
   const running = useRef(false);
   const profileAsked = useRef(false);
+  const profileHold = useRef<{ unsubscribe: () => void }>(undefined);
   // the request state reports a reload of a read without data (a failed first read) as loading
   // again; the tabs wait only for the first outcome, so that no reload takes them down
   const [firstOutcome, setFirstOutcome] = useState(false);
@@ -39,9 +40,9 @@ export function useSettingsBootstrap(): { isSettingsLoading: boolean } {
     if (settings.error) dispatch(setIsAuthenticated(getErrorName(settings.error) !== ErrorName.Unauthorized));
     else if (settings.data) {
       dispatch(setIsAuthenticated(true));
-      // the profile goes out before the tabs are drawn: the schedule's first load waits for its sites, and
-      // the tabs' readers, subscribed in the same task, join it
-      if (!profileAsked.current) dispatch(profileApi.util.prefetch('getProfile', undefined, {}));
+      // the profile goes out before the tabs are drawn, as the schedule's first load waits for its sites;
+      // held until the tabs' own readers hold it
+      if (!profileAsked.current) profileHold.current = dispatch(profileApi.endpoints.getProfile.initiate());
       profileAsked.current = true;
     }
   }, [settings.data, settings.error, dispatch]);
@@ -104,6 +105,14 @@ export function useSettingsBootstrap(): { isSettingsLoading: boolean } {
     const timer = setTimeout(() => setDrawable(true), 0);
     return () => clearTimeout(timer);
   }, [waiting, drawable]);
+
+  // the tabs' effects have run by now (a parent's run after its children's), their readers subscribed
+  useEffect(() => {
+    if (!drawable) return;
+    profileHold.current?.unsubscribe();
+    profileHold.current = undefined;
+  }, [drawable]);
+  useEffect(() => () => profileHold.current?.unsubscribe(), []);
 
   return { isSettingsLoading: waiting || !drawable };
 }
