@@ -91,9 +91,16 @@ export function Navigation({ onReady, ref }: NavigationProps) {
   );
   const market = <RootStack.Screen key="market" name={NavigationRoute.SelectMarket} component={SelectMarket} />;
 
+  const statusBar = (
+    <StatusBar barStyle={theme.dark ? 'light-content' : 'dark-content'} backgroundColor={theme.background} />
+  );
+  // no road is drawn before the sign-in state is known (the phones' launch screen is up until then): a
+  // start with stored tokens would draw the signed-out road's first page for nothing, in the browser shown
+  if (!known) return statusBar;
+
   return (
     <>
-      <StatusBar barStyle={theme.dark ? 'light-content' : 'dark-content'} backgroundColor={theme.background} />
+      {statusBar}
       <NavigationContainer ref={ref} theme={container} onReady={onReady} documentTitle={documentTitle}>
         <RootStack.Navigator screenOptions={stackScreenOptions}>
           {signedIn ? (
