@@ -45,15 +45,18 @@ export function Tabs({ navigation, route }: NativeStackScreenProps<RootStackPara
   const [isRedirected] = useState(() => route.params?.isRedirected);
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  const { isSettingsLoading } = useSettingsBootstrap();
+  const { isSettingsLoading, isProfileAwaited } = useSettingsBootstrap();
   const { device, updateDevice } = useDevice();
   useDeviceUpkeep(device.data, updateDevice);
   const invitation = usePushTokenSync(isRedirected, device.data, updateDevice);
-  const startTab = useNotificationRouting(navigation, !isSettingsLoading);
+  const isSigningOut = useAppSelector((state) => state.user.isSigningOut === true);
+  // during a sign-out no page stays mounted: nothing reads, or saves, for the worker who leaves
+  const signedInRun = !isSettingsLoading && !isSigningOut;
+  const drawn = signedInRun && !isProfileAwaited;
+  const startTab = useNotificationRouting(navigation, drawn);
   const { l10n, locale } = useLocalization();
   const year = useAppSelector((state) => state.planning.year);
   const month = useAppSelector((state) => state.planning.month);
-  const isSigningOut = useAppSelector((state) => state.user.isSigningOut === true);
   const homeOptions = useMemo(() => tabOptions(Assets.home, homeTabTestId, l10n('Home.Title.COPY')), [l10n]);
   const planningOptions = useMemo(
     () => tabOptions(Assets.calendar, calendarTabTestId, getMonthTitle(locale, month, year)),
@@ -77,23 +80,27 @@ export function Tabs({ navigation, route }: NativeStackScreenProps<RootStackPara
     [insets.bottom, theme],
   );
 
-  // during a sign-out no page stays mounted: nothing reads, or saves, for the worker who leaves
-  if (isSettingsLoading || isSigningOut) return <LoadingScreen />;
-
+  // the upkeep keeps its place from the wait for the profile on: its first load, sent then, runs on
   return (
     <>
-      <Tab.Navigator initialRouteName={startTab} screenOptions={screenOptions} screenLayout={tabScreenLayout}>
-        <Tab.Screen name={NavigationRoute.Homepage} component={Homepage} options={homeOptions} />
-        <Tab.Screen name={NavigationRoute.PlanningTab} component={PlanningStackScreen} options={planningOptions} />
-        <Tab.Screen name={NavigationRoute.ProfileTabs} component={ProfileStackScreen} options={profileOptions} />
-      </Tab.Navigator>
-      <ScheduleUpkeep />
-      {invitation.isVisible ? <ModalBackground /> : null}
-      <NotificationsBottomSheet
-        isBottomSheetVisible={invitation.isVisible}
-        onRequestClose={invitation.reject}
-        onEnable={invitation.enable}
-      />
+      {drawn ? (
+        <Tab.Navigator initialRouteName={startTab} screenOptions={screenOptions} screenLayout={tabScreenLayout}>
+          <Tab.Screen name={NavigationRoute.Homepage} component={Homepage} options={homeOptions} />
+          <Tab.Screen name={NavigationRoute.PlanningTab} component={PlanningStackScreen} options={planningOptions} />
+          <Tab.Screen name={NavigationRoute.ProfileTabs} component={ProfileStackScreen} options={profileOptions} />
+        </Tab.Navigator>
+      ) : (
+        <LoadingScreen />
+      )}
+      {signedInRun ? <ScheduleUpkeep /> : null}
+      {drawn && invitation.isVisible ? <ModalBackground /> : null}
+      {drawn ? (
+        <NotificationsBottomSheet
+          isBottomSheetVisible={invitation.isVisible}
+          onRequestClose={invitation.reject}
+          onEnable={invitation.enable}
+        />
+      ) : null}
     </>
   );
 }

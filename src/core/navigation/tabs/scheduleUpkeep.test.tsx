@@ -10,6 +10,7 @@ import { copiedItem, storeCopy } from '../../../../test/storedCopy';
 import { getToday } from '../../../domain/dates';
 import type { AppStore } from '../../store/setupStore';
 import { logoutAndClearAuthKeychain, setAuthKeychain } from '../../user';
+import { PROFILE_WAIT_MS } from './useSettingsBootstrap';
 
 const gateway = setupGateway();
 const idp = fakeIdentityProvider();
@@ -94,7 +95,8 @@ describe('the first load, with Planning opened', () => {
     {
       moment: 'before the profile has come',
       first: 'answered',
-      faults: [hold('1/employee/profile/')],
+      // slower than the tabs wait for it
+      faults: [{ ...hold('1/employee/profile/'), delay: PROFILE_WAIT_MS + 300 }],
       requests: 1,
       view: 'rows',
     },

@@ -15,7 +15,14 @@ import { useLocalization } from '../../localization/LocalizationProvider';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setIsAuthenticated } from '../../user/userSlice';
 
-export function useSettingsBootstrap(): { isSettingsLoading: boolean } {
+/** The longest the tabs' first drawing waits for the profile. */
+export const PROFILE_WAIT_MS = 300;
+
+/**
+ * `isSettingsLoading`: the sign-in state is not known yet. `isProfileAwaited`: it is, and the tabs' first
+ * drawing waits a moment for the profile.
+ */
+export function useSettingsBootstrap(): { isSettingsLoading: boolean; isProfileAwaited: boolean } {
   const dispatch = useAppDispatch();
   const hasToken = useAppSelector((state) => state.user.hasToken);
   const isAuthenticated = useAppSelector((state) => state.user.isAuthenticated);
@@ -28,7 +35,7 @@ export function useSettingsBootstrap(): { isSettingsLoading: boolean } {
   const done = useRef(false);
   const running = useRef(false);
   const profileAsked = useRef(false);
-  const profileHold = useRef<{ unsubscribe: () => void }>(undefined);
+  const profileHold = useRef<PromiseLike<unknown> & { unsubscribe: () => void }>(undefined);
   // the request state reports a reload of a read without data (a failed first read) as loading
   // again; the tabs wait only for the first outcome, so that no reload takes them down
   const [firstOutcome, setFirstOutcome] = useState(false);
@@ -98,11 +105,15 @@ export function useSettingsBootstrap(): { isSettingsLoading: boolean } {
     hasToken === true &&
     (isAuthenticated === undefined || !firstOutcome) &&
     (firstOutcome || settings.isLoading || settings.isUninitialized);
-  // after a read, the tabs' long first drawing comes a task later: the profile asked above is sent first
+  // After a read, the tabs' long first drawing waits for the profile asked above (not longer than
+  // PROFILE_WAIT_MS): its answer is then taken at once, and the schedule's first load sent, rather than
+  // both waiting behind that drawing.
   const [drawable, setDrawable] = useState(!waiting);
   useEffect(() => {
     if (waiting || drawable) return;
-    const timer = setTimeout(() => setDrawable(true), 0);
+    const draw = () => setDrawable(true);
+    const timer = setTimeout(draw, profileHold.current ? PROFILE_WAIT_MS : 0);
+    profileHold.current?.then(draw, draw);
     return () => clearTimeout(timer);
   }, [waiting, drawable]);
 
@@ -114,5 +125,5 @@ export function useSettingsBootstrap(): { isSettingsLoading: boolean } {
   }, [drawable]);
   useEffect(() => () => profileHold.current?.unsubscribe(), []);
 
-  return { isSettingsLoading: waiting || !drawable };
+  return { isSettingsLoading: waiting, isProfileAwaited: !waiting && !drawable };
 }
