@@ -146,6 +146,25 @@ describe('the first load, with Planning opened', () => {
   });
 });
 
+describe('the first load and the tabs’ first drawing', () => {
+  it.each`
+    profile                            | delay                    | askedWithHome
+    ${'answered within the wait'}      | ${100}                   | ${true}
+    ${'slower than the tabs wait for'} | ${PROFILE_WAIT_MS + 300} | ${false}
+  `(
+    'a profile $profile: the first load asked when Home shows $askedWithHome, once',
+    async ({ delay, askedWithHome }) => {
+      gateway.addFault({ path: '1/employee/profile/', delay, times: 1 });
+      const store = await start();
+      expect(firstLoad(store) !== undefined).toBe(askedWithHome);
+      await waitFor(() => expect(firstLoad(store)?.status).toBe('fulfilled'));
+      await settle(300);
+      expect(scheduleRequests()).toHaveLength(1);
+      expect(profileRequests()).toHaveLength(1);
+    },
+  );
+});
+
 describe('the upkeep and the sign-out', () => {
   it('a load on its way at the sign-out lands nothing, and the next worker gets his own schedule only', async () => {
     gateway.addFault({ path: SCHEDULE, delay: 400, times: 1 });
