@@ -36,6 +36,7 @@ export function useSettingsBootstrap(): { isSettingsLoading: boolean; isProfileA
   const running = useRef(false);
   const profileAsked = useRef(false);
   const profileHold = useRef<PromiseLike<unknown> & { unsubscribe: () => void }>(undefined);
+  const [isProfileAwaited, setProfileAwaited] = useState(false);
   // the request state reports a reload of a read without data (a failed first read) as loading
   // again; the tabs wait only for the first outcome, so that no reload takes them down
   const [firstOutcome, setFirstOutcome] = useState(false);
@@ -49,8 +50,11 @@ export function useSettingsBootstrap(): { isSettingsLoading: boolean; isProfileA
       dispatch(setIsAuthenticated(true));
       // the profile goes out before the tabs are drawn, as the schedule's first load waits for its sites;
       // held until the tabs' own readers hold it
-      if (!profileAsked.current) profileHold.current = dispatch(profileApi.endpoints.getProfile.initiate());
-      profileAsked.current = true;
+      if (!profileAsked.current) {
+        profileAsked.current = true;
+        profileHold.current = dispatch(profileApi.endpoints.getProfile.initiate());
+        setProfileAwaited(true);
+      }
     }
   }, [settings.data, settings.error, dispatch]);
 
@@ -108,22 +112,21 @@ export function useSettingsBootstrap(): { isSettingsLoading: boolean; isProfileA
   // After a read, the tabs' long first drawing waits for the profile asked above (not longer than
   // PROFILE_WAIT_MS): its answer is then taken at once, and the schedule's first load sent, rather than
   // both waiting behind that drawing.
-  const [drawable, setDrawable] = useState(!waiting);
   useEffect(() => {
-    if (waiting || drawable) return;
-    const draw = () => setDrawable(true);
-    const timer = setTimeout(draw, profileHold.current ? PROFILE_WAIT_MS : 0);
+    if (!isProfileAwaited) return;
+    const draw = () => setProfileAwaited(false);
+    const timer = setTimeout(draw, PROFILE_WAIT_MS);
     profileHold.current?.then(draw, draw);
     return () => clearTimeout(timer);
-  }, [waiting, drawable]);
+  }, [isProfileAwaited]);
 
   // the tabs' effects have run by now (a parent's run after its children's), their readers subscribed
   useEffect(() => {
-    if (!drawable) return;
+    if (waiting || isProfileAwaited) return;
     profileHold.current?.unsubscribe();
     profileHold.current = undefined;
-  }, [drawable]);
+  }, [waiting, isProfileAwaited]);
   useEffect(() => () => profileHold.current?.unsubscribe(), []);
 
-  return { isSettingsLoading: waiting, isProfileAwaited: !waiting && !drawable };
+  return { isSettingsLoading: waiting, isProfileAwaited: !waiting && isProfileAwaited };
 }
