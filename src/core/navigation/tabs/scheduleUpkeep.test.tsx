@@ -149,7 +149,7 @@ describe('the first load, with Planning opened', () => {
 describe('the first load and the tabs’ first drawing', () => {
   it.each`
     profile                            | delay                    | askedWithHome
-    ${'answered within the wait'}      | ${100}                   | ${true}
+    ${'answered within the wait'}      | ${PROFILE_WAIT_MS / 2}   | ${true}
     ${'slower than the tabs wait for'} | ${PROFILE_WAIT_MS + 300} | ${false}
   `(
     'a profile $profile: the first load asked when Home shows $askedWithHome, once',
