@@ -256,8 +256,8 @@ function UnmeasuredCell({ style, children, onFocusCapture }: CellRendererProps<u
   );
 }
 
-const CELL = Platform.OS === 'web' ? UnmeasuredCell : undefined;
 const isWeb = Platform.OS === 'web';
+const CELL = isWeb ? UnmeasuredCell : undefined;
 
 type WeekScrollProps = ScrollViewProps & { ref?: Ref<ScrollView>; footer: ReactNode };
 
