@@ -58,8 +58,19 @@ function useScheduleLoads() {
 
   const isLatest = useCallback((request: ScheduleRequest) => latest.current === request, []);
 
-  return [load, isLatest, getMySchedule.useQueryState(lastArgs ?? skipToken)] as const;
+  return [
+    load,
+    isLatest,
+    getMySchedule.useQueryState(lastArgs ?? skipToken, { selectFromResult: loadOutcome }),
+  ] as const;
 }
+
+// only what a holder is told: other changes of the entry, or of other entries, draw no holder again
+const loadOutcome = ({ isFetching, isError, error }: { isFetching: boolean; isError: boolean; error?: unknown }) => ({
+  isFetching,
+  isError,
+  error,
+});
 
 /** A loaded profile without a main site: the load cannot be made and must not wait for ever. */
 export const NO_MAIN_SITE_ERROR: GatewayError = { status: 'CUSTOM_ERROR', error: 'The profile names no main site' };

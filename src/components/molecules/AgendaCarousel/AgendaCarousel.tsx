@@ -1,9 +1,21 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   FlatList,
   type CellRendererProps,
   Platform,
   RefreshControl,
+  ScrollView,
+  type ScrollViewProps,
   View,
   useWindowDimensions,
   type ListRenderItemInfo,
@@ -244,7 +256,30 @@ function UnmeasuredCell({ style, children, onFocusCapture }: CellRendererProps<u
   );
 }
 
-const CELL = Platform.OS === 'web' ? UnmeasuredCell : undefined;
+const isWeb = Platform.OS === 'web';
+const CELL = isWeb ? UnmeasuredCell : undefined;
+
+type WeekScrollProps = ScrollViewProps & { ref?: Ref<ScrollView>; footer: ReactNode };
+
+/**
+ * The web's week list scrolls without measuring itself, its content or its footer (three layout reads
+ * after each new week's commit): it draws all its days at once, their sizes known, so those sizes feed
+ * only the windowing it never does. Its footer is drawn after the days as the list draws one.
+ */
+function UnmeasuredWeekScroll({
+  onLayout: _layout,
+  onContentSizeChange: _size,
+  footer,
+  children,
+  ...props
+}: WeekScrollProps) {
+  return (
+    <ScrollView {...props}>
+      {children}
+      <View>{footer}</View>
+    </ScrollView>
+  );
+}
 
 /** A page whose week is not loaded yet; its first commit is marked for the speed measurements. */
 function PageSpinner({ monday }: { monday: string }) {
@@ -303,6 +338,18 @@ const WeekList = memo(function WeekList({
     [events, page],
   );
   const onLayout = useCallback(() => events.ready(page), [events, page]);
+  // unmeasured on the web: the days are in place once committed
+  useEffect(() => {
+    if (isWeb) events.ready(page);
+  }, [events, page]);
+  const footer = useMemo(
+    () => <ApprovedHours week={slot} data={approvedHours.data} error={approvedHours.error} />,
+    [slot, approvedHours],
+  );
+  const renderScrollComponent = useCallback(
+    (props: ScrollViewProps) => <UnmeasuredWeekScroll {...props} footer={footer} />,
+    [footer],
+  );
 
   return (
     <FlatList
@@ -317,9 +364,8 @@ const WeekList = memo(function WeekList({
       scrollEnabled={scrollable && !refreshing}
       scrollEventThrottle={16}
       onScroll={onScroll}
-      onLayout={onLayout}
       onMomentumScrollEnd={onScroll}
-      ListFooterComponent={<ApprovedHours week={slot} data={approvedHours.data} error={approvedHours.error} />}
+      {...(isWeb ? { renderScrollComponent } : { onLayout, ListFooterComponent: footer })}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
@@ -450,8 +496,11 @@ function WeekPager({
   );
 }
 
-/** The lower half of the Planning screen: the worker's agenda, one week per page. */
-export function AgendaCarousel({
+/**
+ * The lower half of the Planning screen: the worker's agenda, one week per page. It reads the planning
+ * state itself, so a redraw of the page around it with the same props leaves it as it is.
+ */
+export const AgendaCarousel = memo(function AgendaCarousel({
   scrollable,
   transformTopAnim,
   opacityAnimDragBar,
@@ -578,4 +627,4 @@ export function AgendaCarousel({
       ) : null}
     </DropShadowContainer>
   );
-}
+});

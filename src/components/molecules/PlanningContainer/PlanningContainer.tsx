@@ -155,6 +155,13 @@ export function PlanningContainer(props: PlanningContainerProps) {
   }, [onTodayPress, today, updateCalendarHeight]);
 
   const hideAlert = useCallback(() => setFilterAlertVisible(false), []);
+  // the top bar's handlers stay the same, so that a new selection or load does not draw the bar again
+  const topHandlers = useRef({ handleTodayPress, toggleCalendar });
+  useLayoutEffect(() => {
+    topHandlers.current = { handleTodayPress, toggleCalendar };
+  });
+  const onTopTodayPress = useCallback(() => topHandlers.current.handleTodayPress(), []);
+  const onTopToggle = useCallback(() => topHandlers.current.toggleCalendar(), []);
 
   const updateAnimations = useCallback(
     (dy: number) => {
@@ -184,8 +191,8 @@ export function PlanningContainer(props: PlanningContainerProps) {
     <PlanningView>
       <TopNavigation
         spinAnim={spinAnim}
-        onTodayPress={handleTodayPress}
-        onToggleCalendar={toggleCalendar}
+        onTodayPress={onTopTodayPress}
+        onToggleCalendar={onTopToggle}
         onRefreshPress={onRefreshPress}
         onFilterPress={onFiltersPress}
         onHideFiltersAlert={hideAlert}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 import { useTheme } from 'styled-components/native';
 import { Assets } from '../../../assets';
@@ -43,7 +44,7 @@ export function getOpenShiftAlertText(l10n: Translate, all?: string[], visibleSi
 }
 
 /** The top bar: month title, Today, filter and refresh buttons, the open-shift alert and the week strip. */
-export function TopNavigation({
+export const TopNavigation = memo(function TopNavigation({
   spinAnim,
   onTodayPress,
   onToggleCalendar,
@@ -113,4 +114,4 @@ export function TopNavigation({
       <WeekSelector hide={isCalendarExpanded} />
     </TopNavigationContainer>
   );
-}
+});
