@@ -1,4 +1,4 @@
-import type { ImageStyle } from 'react-native';
+import { StyleSheet, type ImageStyle } from 'react-native';
 import styled from 'styled-components/native';
 import { Picture } from '../../../platform/picture';
 import { colorOrNone } from '../../../theme';
@@ -19,7 +19,9 @@ export function iconStyle(size = DEFAULT_ICON_SIZE, color?: string): ImageStyle 
   const key = `${size}|${tint ?? ''}`;
   let style = iconStyles.get(key);
   if (!style) {
-    style = tint ? { width: size, height: size, tintColor: tint } : { width: size, height: size };
+    style = StyleSheet.create({
+      icon: tint ? { width: size, height: size, tintColor: tint } : { width: size, height: size },
+    }).icon;
     iconStyles.set(key, style);
   }
   return style;

@@ -55,7 +55,7 @@ const itemHeights = new Map<number, { height: number }>();
 export function itemHeight(height: number): { height: number } {
   let style = itemHeights.get(height);
   if (!style) {
-    style = { height };
+    style = StyleSheet.create({ holder: { height } }).holder;
     itemHeights.set(height, style);
   }
   return style;

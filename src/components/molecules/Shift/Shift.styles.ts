@@ -51,9 +51,11 @@ export function boxLook(height: number, background: string, border: string): Vie
   const key = `${height}|${background}|${border}`;
   let look = boxLooks.get(key);
   if (!look) {
-    look = border
-      ? { height, backgroundColor: background, borderWidth: 1, borderColor: border }
-      : { height, backgroundColor: background, borderWidth: 0 };
+    look = StyleSheet.create({
+      look: border
+        ? { height, backgroundColor: background, borderWidth: 1, borderColor: border }
+        : { height, backgroundColor: background, borderWidth: 0 },
+    }).look;
     boxLooks.set(key, look);
   }
   return look;
