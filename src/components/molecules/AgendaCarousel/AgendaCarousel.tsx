@@ -472,8 +472,8 @@ function WeekPager({
   );
 }
 
-/** The lower half of the Planning screen: the worker's agenda, one week per page. */
-export function AgendaCarousel({
+/** The lower half of the Planning screen: the worker's agenda, one week per page; not redrawn with the page. */
+export const AgendaCarousel = memo(function AgendaCarousel({
   scrollable,
   transformTopAnim,
   opacityAnimDragBar,
@@ -600,4 +600,4 @@ export function AgendaCarousel({
       ) : null}
     </DropShadowContainer>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 import { useTheme } from 'styled-components/native';
 import { Assets } from '../../../assets';
@@ -42,8 +43,11 @@ export function getOpenShiftAlertText(l10n: Translate, all?: string[], visibleSi
   return l10n('Planning.Filters.OpenShiftAlert.Partial.COPY', hidden.join(','));
 }
 
-/** The top bar: month title, Today, filter and refresh buttons, the open-shift alert and the week strip. */
-export function TopNavigation({
+/**
+ * The top bar: month title, Today, filter and refresh buttons, the open-shift alert and the week strip.
+ * Drawn again only when its own props change, not on every step of a load the page goes through.
+ */
+export const TopNavigation = memo(function TopNavigation({
   spinAnim,
   onTodayPress,
   onToggleCalendar,
@@ -113,4 +117,4 @@ export function TopNavigation({
       <WeekSelector hide={isCalendarExpanded} />
     </TopNavigationContainer>
   );
-}
+});
