@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { View, type ImageSourcePropType } from 'react-native';
+import { useTheme } from 'styled-components/native';
 import { trackPressParams } from '../../../core/analytics/events';
 import { ActionAnalytics, EventPressCategory, PropertyAnalytics } from '../../../core/analytics/vocabulary';
 import { useAppDispatch } from '../../../core/store/hooks';
@@ -15,7 +16,6 @@ import { Icon, Touchable, Typography } from '../../atoms';
 import { ShiftBadges } from '../ShiftBadges';
 import { PromoShiftBanner, StandbyShiftBanner, type ShiftBannerStyle } from '../ShiftBanners';
 import { ShiftLocationBadge } from '../ShiftLocationBadge';
-import { useTheme } from 'styled-components/native';
 import { BoxBackground, boxLook, shiftStyles } from './Shift.styles';
 import { getBannerKind, getIsSameSize } from './sizeClass';
 
