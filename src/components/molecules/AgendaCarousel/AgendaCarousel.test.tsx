@@ -67,9 +67,7 @@ describe('the week pager', () => {
   it('opens on the page of the selected week: the loaded weeks drawn get their lists, the week beyond a spinner', async () => {
     const { startPage } = await openAgenda();
     expect(pagerOf()!.props.initialScrollIndex).toBe(startPage);
-    expect(weekListOf(startPage)).toBeTruthy();
-    // three pages are drawn at first, from the start page on; the loaded one beside it in the drawing after
-    await waitFor(() => expect(weekListOf(startPage + 1)).toBeTruthy());
+    // three pages are drawn at first, from the start page on
     expect([startPage, startPage + 1, startPage + 2].map((page) => Boolean(weekListOf(page)))).toEqual([
       true,
       true,

@@ -1,4 +1,4 @@
-import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   type CellRendererProps,
@@ -373,14 +373,6 @@ function WeekPager({
   const pages = useMemo(() => weekSlots.map((_, index) => index), [weekSlots]);
   // where the pager opens is fixed when it is made
   const [initialPage] = useState(startPage);
-  // The pager's first week lists: the page it opens on at once, the two beside it out of sight in a
-  // drawing of their own just after, so that the worker's week does not wait for them. Weeks that
-  // come later (a swipe's next one) are drawn as they come.
-  const [besideDrawn, setBesideDrawn] = useState(false);
-  const anyDays = pageDays.some(Boolean);
-  useEffect(() => {
-    if (anyDays && !besideDrawn) startTransition(() => setBesideDrawn(true));
-  }, [anyDays, besideDrawn]);
   const platform = usePagerScroll(pager, {
     pageLength,
     pageCount: pages.length,
@@ -408,7 +400,6 @@ function WeekPager({
   const renderItem = useCallback(
     ({ item: page }: ListRenderItemInfo<number>) => {
       const days = pageDays[page];
-      if (days && !besideDrawn && page !== initialPage) return <PageHolder $width={width} $height={height} />;
       return (
         <PageHolder $width={width} $height={height}>
           <Page $width={width}>
@@ -431,20 +422,7 @@ function WeekPager({
         </PageHolder>
       );
     },
-    [
-      pageDays,
-      besideDrawn,
-      initialPage,
-      width,
-      height,
-      weekSlots,
-      today,
-      scrollable,
-      refreshing,
-      onPullRefresh,
-      approvedHours,
-      events,
-    ],
+    [pageDays, width, height, weekSlots, today, scrollable, refreshing, onPullRefresh, approvedHours, events],
   );
 
   return (
