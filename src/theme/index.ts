@@ -4,3 +4,4 @@ export type { Palette } from './palettes';
 export * from './scales';
 export * from './colors';
 export type * from './types';
+export * from './themedStyles';

@@ -1,6 +1,6 @@
+import { StyleSheet, type ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
-import { colorOrNone } from '../../../theme';
-import { omitProps } from '../styleProps';
+import { colorOrNone, themedStyles, type Theme } from '../../../theme';
 
 export interface BadgeContainerProps {
   backgroundColor?: string;
@@ -9,22 +9,40 @@ export interface BadgeContainerProps {
   paddingHorizontal?: number;
 }
 
-export const BadgeContainer = styled.View.withConfig(
-  omitProps('backgroundColor', 'borderColor', 'opacity', 'paddingHorizontal'),
-)<BadgeContainerProps>(({ theme, backgroundColor, borderColor, opacity, paddingHorizontal }) => {
+const looksOf = themedStyles(() => new Map<string, ViewStyle>());
+
+/** A pill's style, registered once per theme and combination: every agenda card draws one or more. */
+export function badgeStyle(
+  theme: Theme,
+  { backgroundColor, borderColor, opacity, paddingHorizontal }: BadgeContainerProps,
+): ViewStyle {
   const border = colorOrNone(borderColor);
-  return {
-    height: 24,
-    borderRadius: theme.spacing.small,
-    overflow: 'hidden',
-    justifyContent: 'center',
-    paddingHorizontal: paddingHorizontal ?? theme.spacing.small,
-    backgroundColor: colorOrNone(backgroundColor),
-    borderWidth: border ? 1 : 0,
-    borderColor: border,
-    opacity,
-  };
-});
+  const background = colorOrNone(backgroundColor);
+  const padding = paddingHorizontal ?? theme.spacing.small;
+  const key = `${background}|${border}|${opacity}|${padding}`;
+  const looks = looksOf(theme);
+  let look = looks.get(key);
+  if (!look) {
+    const radius = theme.spacing.small;
+    const style: ViewStyle = {
+      height: 24,
+      borderTopLeftRadius: radius,
+      borderTopRightRadius: radius,
+      borderBottomRightRadius: radius,
+      borderBottomLeftRadius: radius,
+      overflow: 'hidden',
+      justifyContent: 'center',
+      paddingHorizontal: padding,
+      borderWidth: border ? 1 : 0,
+    };
+    if (background) style.backgroundColor = background;
+    if (border) style.borderColor = border;
+    if (opacity !== undefined) style.opacity = opacity;
+    look = StyleSheet.create({ look: style }).look;
+    looks.set(key, look);
+  }
+  return look;
+}
 
 export const BadgeWrapper = styled.View(({ theme }) => ({
   flexDirection: 'row',

@@ -1,5 +1,20 @@
 import type { ReactNode } from 'react';
-import { BadgeContainer } from './Badge.styles';
+import { View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+import { badgeStyle, type BadgeContainerProps } from './Badge.styles';
+
+/** The pill of a badge. */
+export function BadgeContainer({
+  testID,
+  children,
+  ...look
+}: BadgeContainerProps & { testID?: string; children?: ReactNode }) {
+  return (
+    <View testID={testID} style={badgeStyle(useTheme(), look)}>
+      {children}
+    </View>
+  );
+}
 
 export interface BadgeProps {
   backgroundColor?: string;

@@ -1,3 +1,4 @@
+import { StyleSheet, type ImageStyle } from 'react-native';
 import styled from 'styled-components/native';
 import { Picture } from '../../../platform/picture';
 import { colorOrNone } from '../../../theme';
@@ -8,6 +9,22 @@ const DEFAULT_ICON_SIZE = 24;
 export interface IconImageProps {
   color?: string;
   size?: number;
+}
+
+const iconStyles = new Map<string, ImageStyle>();
+
+/** The style of a square icon, one object per size and tint: the agenda draws one per card. */
+export function iconStyle(size = DEFAULT_ICON_SIZE, color?: string): ImageStyle {
+  const tint = colorOrNone(color);
+  const key = `${size}|${tint ?? ''}`;
+  let style = iconStyles.get(key);
+  if (!style) {
+    style = StyleSheet.create({
+      icon: tint ? { width: size, height: size, tintColor: tint } : { width: size, height: size },
+    }).icon;
+    iconStyles.set(key, style);
+  }
+  return style;
 }
 
 /** A square picture tinted with `color`; without a colour it keeps its own colours. */

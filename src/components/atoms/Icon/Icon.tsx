@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
-import { IconImage } from './Icon.styles';
+import { Picture } from '../../../platform/picture';
+import { iconStyle } from './Icon.styles';
 
 export interface IconProps {
   source?: ImageSourcePropType;
@@ -8,5 +9,5 @@ export interface IconProps {
 }
 
 export function Icon({ source, color, size = 24 }: IconProps) {
-  return <IconImage source={source} color={color} size={size} />;
+  return <Picture source={source} style={iconStyle(size, color)} />;
 }

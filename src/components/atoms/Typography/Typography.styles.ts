@@ -1,27 +1,42 @@
-import styled from 'styled-components/native';
-import { colorOrNone, type TypographyVariant } from '../../../theme';
+import { StyleSheet, type TextStyle } from 'react-native';
+import { colorOrNone, type Theme, type TypographyVariant } from '../../../theme';
 
 export type TextAlignValue = 'left' | 'right' | 'center' | 'justify';
 export type TextDecorationValue = 'none' | 'underline' | 'line-through' | 'underline line-through';
 
-export interface StyledTextProps {
-  $variant: TypographyVariant;
-  $color?: string;
-  $textAlign?: TextAlignValue;
-  $textDecoration?: TextDecorationValue;
-}
+// One registered style per theme and combination: the app draws a few dozen, and a text's style is
+// then looked up, not written out and read back on every drawing.
+const registered = new WeakMap<Theme, Map<string, TextStyle>>();
 
-export const StyledText = styled.Text<StyledTextProps>(({ theme, $variant, $color, $textAlign, $textDecoration }) => {
-  const row = theme.typography[$variant];
-  const color = colorOrNone($color) ?? theme.misc.grey.variant;
-  return {
-    fontSize: row.fontSize,
-    fontWeight: row.fontWeight,
-    // the style text wants a unit here, or it warns on every text
-    lineHeight: `${row.lineHeight}px`,
-    color,
-    textAlign: $textAlign ?? 'left',
-    textDecorationLine: $textDecoration ?? 'none',
-    textDecorationColor: color,
-  };
-});
+export function textStyle(
+  theme: Theme,
+  variant: TypographyVariant,
+  color?: string,
+  textAlign: TextAlignValue = 'left',
+  textDecoration: TextDecorationValue = 'none',
+): TextStyle {
+  let styles = registered.get(theme);
+  if (!styles) {
+    styles = new Map();
+    registered.set(theme, styles);
+  }
+  const tint = colorOrNone(color) ?? theme.misc.grey.variant;
+  const key = `${variant}|${tint}|${textAlign}|${textDecoration}`;
+  let style = styles.get(key);
+  if (!style) {
+    const row = theme.typography[variant];
+    style = StyleSheet.create({
+      text: {
+        fontSize: row.fontSize,
+        fontWeight: row.fontWeight,
+        lineHeight: row.lineHeight,
+        color: tint,
+        textAlign,
+        textDecorationLine: textDecoration,
+        textDecorationColor: tint,
+      },
+    }).text;
+    styles.set(key, style);
+  }
+  return style;
+}

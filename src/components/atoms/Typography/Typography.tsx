@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, TextProps, TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { useTheme } from 'styled-components/native';
 import { tID } from '../../../domain/utils/testId';
 import type { TypographyVariant } from '../../../theme';
-import { StyledText, type TextAlignValue, type TextDecorationValue } from './Typography.styles';
+import { textStyle, type TextAlignValue, type TextDecorationValue } from './Typography.styles';
 
 export type TypographyProps = Omit<TextProps, 'style' | 'testID'> & {
   variant: TypographyVariant;
@@ -29,20 +30,18 @@ export function Typography({
   children,
   ...rest
 }: TypographyProps) {
+  const theme = useTheme();
+  const style = textStyle(theme, variant, color, textAlign, textDecoration);
   return (
-    <StyledText
+    <Text
       {...rest}
-      $variant={variant}
-      $color={color}
-      $textAlign={textAlign}
-      $textDecoration={textDecoration}
-      style={customStyle}
+      style={customStyle ? [style, customStyle] : style}
       testID={tID(testId)}
       numberOfLines={numberOfLines}
       accessibilityLabel={accessibilityLabel}
       allowFontScaling={false}
     >
       {children}
-    </StyledText>
+    </Text>
   );
 }

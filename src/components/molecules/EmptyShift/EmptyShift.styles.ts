@@ -1,11 +1,17 @@
-import styled from 'styled-components/native';
+import { StyleSheet } from 'react-native';
 import { HeightShift } from '../../../domain/geometry/heights';
+import { themedStyles } from '../../../theme';
 
-export const EmptyShiftContainer = styled.View<{ $isPastDay: boolean }>(({ theme, $isPastDay }) => ({
-  height: HeightShift.S,
-  justifyContent: 'center',
-  paddingHorizontal: theme.spacing.medium,
-  borderRadius: theme.shape.borderRadius.small,
-  backgroundColor: theme.calendar.list.emptyShift,
-  opacity: $isPastDay ? 0.6 : 1,
-}));
+// the box of every day without items: registered once per theme
+export const emptyShiftStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    box: {
+      height: HeightShift.S,
+      justifyContent: 'center',
+      paddingHorizontal: theme.spacing.medium,
+      borderRadius: theme.shape.borderRadius.small,
+      backgroundColor: theme.calendar.list.emptyShift,
+    },
+    past: { opacity: 0.6 },
+  }),
+);

@@ -1,7 +1,8 @@
+import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { useLocalization } from '../../../core/localization';
 import { Typography } from '../../atoms';
-import { EmptyShiftContainer } from './EmptyShift.styles';
+import { emptyShiftStyles } from './EmptyShift.styles';
 
 export interface EmptyShiftProps {
   isPastDay: boolean;
@@ -12,11 +13,12 @@ export interface EmptyShiftProps {
 export function EmptyShift({ isPastDay, text }: EmptyShiftProps) {
   const theme = useTheme();
   const { l10n } = useLocalization();
+  const styles = emptyShiftStyles(theme);
   return (
-    <EmptyShiftContainer $isPastDay={isPastDay}>
+    <View style={isPastDay ? [styles.box, styles.past] : styles.box}>
       <Typography variant="body3" color={theme.calendar.list.date.past.variant} numberOfLines={1}>
         {text ?? l10n('Planning.NoShift.COPY')}
       </Typography>
-    </EmptyShiftContainer>
+    </View>
   );
 }

@@ -1,4 +1,4 @@
-import styled from 'styled-components/native';
+import { StyleSheet } from 'react-native';
 import {
   AGENDA_DAY_PADDING,
   AGENDA_DAY_SEPARATOR_HEIGHT,
@@ -6,55 +6,57 @@ import {
   LAST_DAY_OF_WEEK_SPACER_HEIGHT,
   SEPARATOR_SHIFT_HEIGHT,
 } from '../../../domain/geometry/heights';
+import { themedStyles } from '../../../theme';
 
 // Every height here is one piece of the row height the domain computes; change them together.
+// A row is drawn dozens of times a week: its boxes take styles registered once per theme.
 
-export const ListItemAgendaContainer = styled.View<{ $isFirstDayOfWeek: boolean; $isLastDayOfWeek: boolean }>(
-  ({ theme, $isFirstDayOfWeek, $isLastDayOfWeek }) => ({
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    paddingHorizontal: theme.spacing.medium1,
-    paddingTop: $isFirstDayOfWeek ? FIRST_AGENDA_DAY_PADDING_TOP : AGENDA_DAY_PADDING,
-    paddingBottom: $isLastDayOfWeek ? LAST_DAY_OF_WEEK_SPACER_HEIGHT : AGENDA_DAY_PADDING,
+export const agendaRowStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      paddingHorizontal: theme.spacing.medium1,
+      paddingTop: AGENDA_DAY_PADDING,
+      paddingBottom: AGENDA_DAY_PADDING,
+    },
+    firstDayOfWeek: { paddingTop: FIRST_AGENDA_DAY_PADDING_TOP },
+    lastDayOfWeek: { paddingBottom: LAST_DAY_OF_WEEK_SPACER_HEIGHT },
+    dateColumn: { width: 36, alignItems: 'center' },
+    dayOfMonth: {
+      width: 36,
+      height: 26,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: 'transparent',
+    },
+    today: {
+      height: 36,
+      borderRadius: 18,
+      backgroundColor: theme.calendar.list.date.selected.background,
+    },
+    weekday: { height: 16, marginTop: theme.spacing.small, justifyContent: 'center' },
+    cardsColumn: { flexGrow: 1, flexShrink: 1, flexBasis: 0, marginLeft: theme.spacing.medium },
+    // an item without a card, or with an odd size, still takes exactly its size
+    itemHolder: { overflow: 'hidden' },
+    shiftSeparator: { height: SEPARATOR_SHIFT_HEIGHT },
+    daySeparator: {
+      height: AGENDA_DAY_SEPARATOR_HEIGHT,
+      marginHorizontal: theme.spacing.medium1,
+      borderWidth: AGENDA_DAY_SEPARATOR_HEIGHT / 2,
+      borderColor: theme.misc.grey.default,
+    },
   }),
 );
 
-export const DateColumn = styled.View({
-  width: 36,
-  alignItems: 'center',
-});
+const itemHeights = new Map<number, { height: number }>();
 
-export const DayOfMonthContainer = styled.View<{ $isToday: boolean }>(({ theme, $isToday }) => ({
-  width: 36,
-  height: $isToday ? 36 : 26,
-  borderRadius: $isToday ? 18 : 0,
-  alignItems: 'center',
-  justifyContent: 'center',
-  backgroundColor: $isToday ? theme.calendar.list.date.selected.background : 'transparent',
-}));
-
-export const WeekdayContainer = styled.View(({ theme }) => ({
-  height: 16,
-  marginTop: theme.spacing.small,
-  justifyContent: 'center',
-}));
-
-export const CardsColumn = styled.View(({ theme }) => ({
-  flex: 1,
-  marginLeft: theme.spacing.medium,
-}));
-
-// an item without a card, or with an odd size, still takes exactly its size
-export const ItemHolder = styled.View<{ $height: number }>(({ $height }) => ({
-  height: $height,
-  overflow: 'hidden',
-}));
-
-export const ShiftSeparator = styled.View({ height: SEPARATOR_SHIFT_HEIGHT });
-
-export const DaySeparator = styled.View(({ theme }) => ({
-  height: AGENDA_DAY_SEPARATOR_HEIGHT,
-  marginHorizontal: theme.spacing.medium1,
-  borderWidth: AGENDA_DAY_SEPARATOR_HEIGHT / 2,
-  borderColor: theme.misc.grey.default,
-}));
+/** The fixed height of one item's holder, one style object per height. */
+export function itemHeight(height: number): { height: number } {
+  let style = itemHeights.get(height);
+  if (!style) {
+    style = StyleSheet.create({ holder: { height } }).holder;
+    itemHeights.set(height, style);
+  }
+  return style;
+}

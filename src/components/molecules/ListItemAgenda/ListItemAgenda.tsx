@@ -2,10 +2,11 @@ import { Fragment, memo, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { useLocalization } from '../../../core/localization';
+import { useAppSelector } from '../../../core/store/hooks';
 import { dayNamesAbbrev } from '../../../domain/dates/names';
 import { getItemHeight, type AgendaDay } from '../../../domain/geometry/agenda';
 import { getHasClaimablePlannableLocations } from '../../../domain/profile/profile';
-import { useGetProfileQuery } from '../../../domain/profile/profileApi';
+import { profileApi } from '../../../domain/profile/profileApi';
 import type { ScheduleItem } from '../../../domain/schedule/types';
 import { tID } from '../../../domain/utils/testId';
 import { titleCase } from '../../../domain/utils/text';
@@ -14,16 +15,11 @@ import { Typography } from '../../atoms';
 import { EmptyShift } from '../EmptyShift';
 import { ListItemAgendaHeader } from '../ListItemAgendaHeader';
 import { shiftsMap } from '../Shift';
-import {
-  CardsColumn,
-  DateColumn,
-  DayOfMonthContainer,
-  DaySeparator,
-  ItemHolder,
-  ListItemAgendaContainer,
-  ShiftSeparator,
-  WeekdayContainer,
-} from './ListItemAgenda.styles';
+import { agendaRowStyles, itemHeight } from './ListItemAgenda.styles';
+
+// The page holds the profile; a row only reads it, as a subscription of its own would be a dispatch
+// per row.
+const selectProfile = profileApi.endpoints.getProfile.select();
 
 export interface ListItemAgendaProps {
   today: string;
@@ -63,9 +59,11 @@ function AgendaItem({ item, isPastDay, hasClaimablePlannableLocations, mainLocat
 export const ListItemAgenda = memo(function ListItemAgenda({ today, day }: ListItemAgendaProps) {
   const theme = useTheme();
   const { locale } = useLocalization();
-  const { data: profile } = useGetProfileQuery();
-  const hasClaimablePlannableLocations = getHasClaimablePlannableLocations(profile);
-  const mainLocationSiteId = profile?.location?.id;
+  const hasClaimablePlannableLocations = useAppSelector((state) =>
+    getHasClaimablePlannableLocations(selectProfile(state).data),
+  );
+  const mainLocationSiteId = useAppSelector((state) => selectProfile(state).data?.location?.id);
+  const styles = agendaRowStyles(theme);
 
   const isToday = day.id === today;
   const isPastDay = day.id < today;
@@ -82,41 +80,40 @@ export const ListItemAgenda = memo(function ListItemAgenda({ today, day }: ListI
   return (
     <View testID={tID(`agenda-day-${day.id}`)}>
       {day.isFirstDayOfWeek ? <ListItemAgendaHeader weekNumber={day.weekNumber} year={day.year} /> : null}
-      <ListItemAgendaContainer
-        $isFirstDayOfWeek={day.isFirstDayOfWeek}
-        $isLastDayOfWeek={day.isLastDayOfWeek}
+      <View
+        style={[styles.row, day.isFirstDayOfWeek && styles.firstDayOfWeek, day.isLastDayOfWeek && styles.lastDayOfWeek]}
         accessible={false}
       >
-        <DateColumn>
-          <DayOfMonthContainer $isToday={isToday}>
+        <View style={styles.dateColumn}>
+          <View style={isToday ? [styles.dayOfMonth, styles.today] : styles.dayOfMonth}>
             <Typography variant="h3" color={dateColours.default} textAlign="center">
               {day.dayOfMonth}
             </Typography>
-          </DayOfMonthContainer>
-          <WeekdayContainer>
+          </View>
+          <View style={styles.weekday}>
             <Typography variant="caption1" color={dateColours.variant} textAlign="center">
               {weekday.toUpperCase()}
             </Typography>
-          </WeekdayContainer>
-        </DateColumn>
-        <CardsColumn>
+          </View>
+        </View>
+        <View style={styles.cardsColumn}>
           {items.length === 0 ? <EmptyShift isPastDay={isPastDay} /> : null}
           {items.map((item, index) => (
             <Fragment key={`${item.data?.id ?? ''}-${index}`}>
-              {index > 0 ? <ShiftSeparator /> : null}
-              <ItemHolder $height={getItemHeight(item)} testID={tID(`${day.id}-${index}`)}>
+              {index > 0 ? <View style={styles.shiftSeparator} /> : null}
+              <View style={[styles.itemHolder, itemHeight(getItemHeight(item))]} testID={tID(`${day.id}-${index}`)}>
                 <AgendaItem
                   item={item}
                   isPastDay={isPastDay}
                   hasClaimablePlannableLocations={hasClaimablePlannableLocations}
                   mainLocationSiteId={mainLocationSiteId}
                 />
-              </ItemHolder>
+              </View>
             </Fragment>
           ))}
-        </CardsColumn>
-      </ListItemAgendaContainer>
-      {day.isLastDayOfWeek ? null : <DaySeparator />}
+        </View>
+      </View>
+      {day.isLastDayOfWeek ? null : <View style={styles.daySeparator} />}
     </View>
   );
 });

@@ -1,62 +1,64 @@
+import { StyleSheet, type ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
+import { themedStyles } from '../../../theme';
 
-export const ShiftBox = styled.View<{ $height: number; $background: string; $border: string; $isPastDay: boolean }>(
-  ({ theme, $height, $background, $border, $isPastDay }) => ({
-    height: $height,
-    backgroundColor: $background,
-    borderWidth: $border ? 1 : 0,
-    borderColor: $border || undefined,
-    borderRadius: theme.shape.borderRadius.small,
-    opacity: $isPastDay ? 0.5 : 1,
-    overflow: 'hidden',
+// A card is drawn a dozen times a week and again on every swipe: its boxes take styles registered
+// once per theme, and the box's own colours and height once per combination.
+export const shiftStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    box: { borderRadius: theme.shape.borderRadius.small, overflow: 'hidden' },
+    past: { opacity: 0.5 },
+    contentArea: { flexGrow: 1, flexShrink: 1, flexBasis: 0, flexDirection: 'row' },
+    singleLine: {
+      flexGrow: 1,
+      flexShrink: 1,
+      flexBasis: 0,
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      padding: theme.spacing.small1,
+    },
+    // beside the icon it takes the width left; under the site line it keeps its own height
+    timeAndLabel: { flexDirection: 'column', alignItems: 'flex-start', minHeight: 24 },
+    timeAndLabelInline: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.small1 },
+    fill: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+    iconGap: { width: theme.spacing.small1 },
+    leftColumn: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+    siteLine: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: theme.spacing.small,
+      paddingTop: theme.spacing.small1,
+      paddingHorizontal: theme.spacing.small1,
+    },
+    multiTimeAndLabel: { paddingHorizontal: theme.spacing.small1 },
+    badgesColumn: { paddingTop: theme.spacing.small1, paddingRight: theme.spacing.small1 },
+    pressedCover: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: theme.misc.black.default,
+      opacity: 0.5,
+    },
   }),
 );
 
+const boxLooks = new Map<string, ViewStyle>();
+
+/** The box's height and colours; a role without a border colour draws none. */
+export function boxLook(height: number, background: string, border: string): ViewStyle {
+  const key = `${height}|${background}|${border}`;
+  let look = boxLooks.get(key);
+  if (!look) {
+    look = StyleSheet.create({
+      look: border
+        ? { height, backgroundColor: background, borderWidth: 1, borderColor: border }
+        : { height, backgroundColor: background, borderWidth: 0 },
+    }).look;
+    boxLooks.set(key, look);
+  }
+  return look;
+}
+
 export const BoxBackground = styled.ImageBackground({ flex: 1 });
-
-export const ContentArea = styled.View({ flex: 1, flexDirection: 'row' });
-
-export const SingleLine = styled.View(({ theme }) => ({
-  flex: 1,
-  flexDirection: 'row',
-  alignItems: 'flex-start',
-  padding: theme.spacing.small1,
-}));
-
-export const TimeAndLabel = styled.View<{ $inline: boolean; $fill: boolean }>(({ theme, $inline, $fill }) => ({
-  // beside the icon it takes the width left; under the site line it keeps its own height
-  flex: $fill ? 1 : undefined,
-  flexDirection: $inline ? 'row' : 'column',
-  alignItems: $inline ? 'center' : 'flex-start',
-  gap: $inline ? theme.spacing.small1 : 0,
-  minHeight: 24,
-}));
-
-export const IconGap = styled.View(({ theme }) => ({ width: theme.spacing.small1 }));
-
-export const LeftColumn = styled.View({ flex: 1 });
-
-export const SiteLine = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  gap: theme.spacing.small,
-  paddingTop: theme.spacing.small1,
-  paddingHorizontal: theme.spacing.small1,
-}));
-
-export const MultiTimeAndLabel = styled.View(({ theme }) => ({ paddingHorizontal: theme.spacing.small1 }));
-
-export const BadgesColumn = styled.View(({ theme }) => ({
-  paddingTop: theme.spacing.small1,
-  paddingRight: theme.spacing.small1,
-}));
-
-export const PressedCover = styled.View(({ theme }) => ({
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  right: 0,
-  bottom: 0,
-  backgroundColor: theme.misc.black.default,
-  opacity: 0.5,
-}));

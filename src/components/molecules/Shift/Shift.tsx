@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { View, type ImageSourcePropType } from 'react-native';
+import { useTheme } from 'styled-components/native';
 import { trackPressParams } from '../../../core/analytics/events';
 import { ActionAnalytics, EventPressCategory, PropertyAnalytics } from '../../../core/analytics/vocabulary';
 import { useAppDispatch } from '../../../core/store/hooks';
@@ -15,19 +16,7 @@ import { Icon, Touchable, Typography } from '../../atoms';
 import { ShiftBadges } from '../ShiftBadges';
 import { PromoShiftBanner, StandbyShiftBanner, type ShiftBannerStyle } from '../ShiftBanners';
 import { ShiftLocationBadge } from '../ShiftLocationBadge';
-import {
-  BadgesColumn,
-  BoxBackground,
-  ContentArea,
-  IconGap,
-  LeftColumn,
-  MultiTimeAndLabel,
-  PressedCover,
-  ShiftBox,
-  SingleLine,
-  SiteLine,
-  TimeAndLabel,
-} from './Shift.styles';
+import { BoxBackground, boxLook, shiftStyles } from './Shift.styles';
 import { getBannerKind, getIsSameSize } from './sizeClass';
 
 /** A card role of the theme; the roles of agreed availability and absence have no badge or banner colours. */
@@ -68,6 +57,7 @@ export const Shift = memo(function Shift({
   blurTasks = false,
 }: ShiftProps) {
   const dispatch = useAppDispatch();
+  const styles = shiftStyles(useTheme());
   const [pressed, setPressed] = useState(false);
   const { timeText } = useScheduleItemTime(scheduleItem);
   const data = scheduleItem.data;
@@ -94,7 +84,13 @@ export const Shift = memo(function Shift({
   const onPress = useCallback(() => dispatch(selectShift(scheduleItem)), [dispatch, scheduleItem]);
 
   const timeAndLabel = (
-    <TimeAndLabel $inline={sizeClass === 'small'} $fill={!multipleLocations}>
+    <View
+      style={[
+        styles.timeAndLabel,
+        sizeClass === 'small' && styles.timeAndLabelInline,
+        !multipleLocations && styles.fill,
+      ]}
+    >
       <Typography
         variant="body1"
         color={style.content}
@@ -114,7 +110,7 @@ export const Shift = memo(function Shift({
       >
         {label}
       </Typography>
-    </TimeAndLabel>
+    </View>
   );
   const badges = (
     <ShiftBadges
@@ -128,9 +124,9 @@ export const Shift = memo(function Shift({
   );
   const isMainLocation = mainLocationSiteId === scheduleItem.siteId;
   const content = multipleLocations ? (
-    <ContentArea>
-      <LeftColumn>
-        <SiteLine>
+    <View style={styles.contentArea}>
+      <View style={styles.leftColumn}>
+        <View style={styles.siteLine}>
           <Icon source={icon} color={style.content} />
           <ShiftLocationBadge
             label={scheduleItem.siteId}
@@ -139,20 +135,20 @@ export const Shift = memo(function Shift({
             backgroundColor={isMainLocation ? style.background : style.locationBadge.background}
             labelColor={isMainLocation ? style.locationBadge.contentVariant : style.locationBadge.content}
           />
-        </SiteLine>
-        <MultiTimeAndLabel>{timeAndLabel}</MultiTimeAndLabel>
-      </LeftColumn>
-      <BadgesColumn>{badges}</BadgesColumn>
-    </ContentArea>
+        </View>
+        <View style={styles.multiTimeAndLabel}>{timeAndLabel}</View>
+      </View>
+      <View style={styles.badgesColumn}>{badges}</View>
+    </View>
   ) : (
-    <ContentArea>
-      <SingleLine>
+    <View style={styles.contentArea}>
+      <View style={styles.singleLine}>
         <Icon source={icon} color={style.content} />
-        <IconGap />
+        <View style={styles.iconGap} />
         {timeAndLabel}
         {badges}
-      </SingleLine>
-    </ContentArea>
+      </View>
+    </View>
   );
 
   const inside: ReactNode = (
@@ -162,15 +158,12 @@ export const Shift = memo(function Shift({
       {banner === 'promo' ? (
         <PromoShiftBanner shiftStyle={bannerStyle} promoPayDuration={data.promoPayDuration ?? 0} />
       ) : null}
-      {pressed ? <PressedCover /> : null}
+      {pressed ? <View style={styles.pressedCover} /> : null}
     </>
   );
   const box = (
-    <ShiftBox
-      $height={size}
-      $background={style.background}
-      $border={style.border}
-      $isPastDay={isPastDay}
+    <View
+      style={[styles.box, boxLook(size, style.background, style.border), isPastDay && styles.past]}
       testID={tID(shiftItemTestId)}
     >
       {backgroundImage ? (
@@ -180,7 +173,7 @@ export const Shift = memo(function Shift({
       ) : (
         inside
       )}
-    </ShiftBox>
+    </View>
   );
 
   // a past day's card takes no touch at all

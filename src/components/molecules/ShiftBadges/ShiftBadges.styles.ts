@@ -1,8 +1,10 @@
-import styled from 'styled-components/native';
+import { StyleSheet } from 'react-native';
+import { themedStyles } from '../../../theme';
 
-export const BadgesRow = styled.View<{ $withMargin: boolean }>(({ theme, $withMargin }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  gap: theme.spacing.small1,
-  marginLeft: $withMargin ? theme.spacing.small1 : 0,
-}));
+// one row per agenda card: registered once per theme
+export const badgesStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.small1, marginLeft: 0 },
+    withMargin: { marginLeft: theme.spacing.small1 },
+  }),
+);

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { useLocalization } from '../../../core/localization';
 import { getHoursSince } from '../../../domain/dates/dates';
@@ -8,7 +9,7 @@ import { shiftBadgesTestId } from '../../../domain/vocabulary/testIds';
 import { BadgeLabel, BadgeType, ShiftStatus } from '../../../domain/vocabulary/types';
 import { ShiftBadge } from '../ShiftBadge';
 import { ShiftTaskBadge } from '../ShiftTaskBadge';
-import { BadgesRow } from './ShiftBadges.styles';
+import { badgesStyles } from './ShiftBadges.styles';
 
 const statusesThatCanBeNew: readonly (string | undefined)[] = [ShiftStatus.Scheduled, ShiftStatus.Dropped];
 
@@ -64,8 +65,9 @@ export function ShiftBadges({
   );
   const drawn = badgeStyle ? selectShiftBadges(items, isNew) : [];
   const newColours = theme.calendar.list.badges.new;
+  const styles = badgesStyles(theme);
   return (
-    <BadgesRow $withMargin={drawn.length > 0} testID={tID(shiftBadgesTestId)}>
+    <View style={drawn.length > 0 ? [styles.row, styles.withMargin] : styles.row} testID={tID(shiftBadgesTestId)}>
       {drawn.map((badge, index) =>
         badge.type === BadgeType.DISTRIBUTION_TASK ? (
           <ShiftTaskBadge key={`${badge.label_id}-${index}`} badge={badge} opacity={blurTasks ? 0.5 : undefined} />
@@ -85,6 +87,6 @@ export function ShiftBadges({
           color={newColours.color}
         />
       ) : null}
-    </BadgesRow>
+    </View>
   );
 }

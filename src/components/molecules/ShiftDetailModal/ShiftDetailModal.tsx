@@ -1,5 +1,5 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { createElement, useEffect } from 'react';
+import { createElement, memo, useEffect } from 'react';
 import { Modal } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AnalyticsService } from '../../../core/analytics/AnalyticsService';
@@ -23,8 +23,8 @@ export interface ShiftDetailModalProps {
   handleError: HandleError;
 }
 
-/** The sheet of the selected agenda item, shown while one is selected. */
-export function ShiftDetailModal({ setToastState, handleError }: ShiftDetailModalProps) {
+/** The sheet of the selected agenda item, shown while one is selected; not redrawn with the page. */
+export const ShiftDetailModal = memo(function ShiftDetailModal({ setToastState, handleError }: ShiftDetailModalProps) {
   const insets = useSafeAreaInsets();
   const { l10n } = useLocalization();
   const check = useShiftDetailCheck({ setToastState, handleError });
@@ -98,4 +98,4 @@ export function ShiftDetailModal({ setToastState, handleError }: ShiftDetailModa
       {visible ? <ShiftDetailModalOverlay testID={shiftDetailModalTestIds.overlay} /> : null}
     </>
   );
-}
+});

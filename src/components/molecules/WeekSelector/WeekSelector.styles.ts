@@ -1,7 +1,8 @@
+import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 import styled from 'styled-components/native';
 import { WEEK_SELECTOR_HEIGHT } from '../../../core/config/constants';
-import { omitProps } from '../../atoms/styleProps';
+import { themedStyles } from '../../../theme';
 
 // reaches past the bar's inner margin, so that the strip spans the screen
 export const WeekSelectorContainer = styled(Animated.View)(({ theme }) => ({
@@ -9,14 +10,18 @@ export const WeekSelectorContainer = styled(Animated.View)(({ theme }) => ({
   marginHorizontal: -theme.spacing.medium1,
 }));
 
-export const WeekContainer = styled.Pressable.withConfig(omitProps('selected'))<{ selected: boolean }>(
-  ({ theme, selected }) => ({
-    height: WEEK_SELECTOR_HEIGHT,
-    justifyContent: 'center',
-    paddingHorizontal: theme.spacing.small1,
-    marginHorizontal: theme.spacing.small1,
-    borderBottomWidth: selected ? 2 : 0,
-    borderStyle: 'solid',
-    borderBottomColor: selected ? theme.info.content : 'transparent',
+// a cell per week of the strip, all drawn with the page: registered once per theme
+export const weekCellStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    cell: {
+      height: WEEK_SELECTOR_HEIGHT,
+      justifyContent: 'center',
+      paddingHorizontal: theme.spacing.small1,
+      marginHorizontal: theme.spacing.small1,
+      borderBottomWidth: 0,
+      borderStyle: 'solid',
+      borderBottomColor: 'transparent',
+    },
+    selected: { borderBottomWidth: 2, borderBottomColor: theme.info.content },
   }),
 );

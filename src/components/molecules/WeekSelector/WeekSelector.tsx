@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { ScrollView, type LayoutChangeEvent, type View } from 'react-native';
+import { Pressable, ScrollView, type LayoutChangeEvent, type View } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useTheme } from 'styled-components/native';
 import { useLocalization } from '../../../core/localization';
@@ -8,7 +8,7 @@ import { getIsoWeek, getIsoWeekYear, getWeekRange, type WeekSlot } from '../../.
 import { setScheduleAction, setSelectedDate } from '../../../domain/planning';
 import { getScheduleAction } from '../../../domain/schedule/scheduleAction';
 import { Typography } from '../../atoms';
-import { WeekContainer, WeekSelectorContainer } from './WeekSelector.styles';
+import { weekCellStyles, WeekSelectorContainer } from './WeekSelector.styles';
 
 const FADE_IN_MS = 200;
 
@@ -45,10 +45,11 @@ const WeekCell = memo(function WeekCell({
   register,
 }: WeekCellProps) {
   const setCell = useCallback((cell: View | null) => register(index, cell), [register, index]);
+  const styles = weekCellStyles(useTheme());
   return (
-    <WeekContainer
+    <Pressable
       ref={setCell}
-      selected={selected}
+      style={selected ? [styles.cell, styles.selected] : styles.cell}
       onPress={() => onSelect(index)}
       testID={`week-${monday}`}
       accessibilityRole="button"
@@ -63,7 +64,7 @@ const WeekCell = memo(function WeekCell({
       >
         {label}
       </Typography>
-    </WeekContainer>
+    </Pressable>
   );
 });
 

@@ -1,0 +1,17 @@
+import type { Theme } from './types';
+
+/**
+ * Styles built once per theme. The agenda draws the same few boxes dozens of times; a styled
+ * component writes each one's style out as text and reads it back on every drawing.
+ */
+export function themedStyles<T>(build: (theme: Theme) => T): (theme: Theme) => T {
+  const built = new WeakMap<Theme, T>();
+  return (theme) => {
+    let styles = built.get(theme);
+    if (styles === undefined) {
+      styles = build(theme);
+      built.set(theme, styles);
+    }
+    return styles;
+  };
+}
