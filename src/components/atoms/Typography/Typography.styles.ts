@@ -1,12 +1,12 @@
 import { StyleSheet, type TextStyle } from 'react-native';
-import { colorOrNone, type Theme, type TypographyVariant } from '../../../theme';
+import { colorOrNone, themedStyles, type Theme, type TypographyVariant } from '../../../theme';
 
 export type TextAlignValue = 'left' | 'right' | 'center' | 'justify';
 export type TextDecorationValue = 'none' | 'underline' | 'line-through' | 'underline line-through';
 
 // One registered style per theme and combination: the app draws a few dozen, and a text's style is
 // then looked up, not written out and read back on every drawing.
-const registered = new WeakMap<Theme, Map<string, TextStyle>>();
+const registered = themedStyles(() => new Map<string, TextStyle>());
 
 export function textStyle(
   theme: Theme,
@@ -15,11 +15,7 @@ export function textStyle(
   textAlign: TextAlignValue = 'left',
   textDecoration: TextDecorationValue = 'none',
 ): TextStyle {
-  let styles = registered.get(theme);
-  if (!styles) {
-    styles = new Map();
-    registered.set(theme, styles);
-  }
+  const styles = registered(theme);
   const tint = colorOrNone(color) ?? theme.misc.grey.variant;
   const key = `${variant}|${tint}|${textAlign}|${textDecoration}`;
   let style = styles.get(key);
