@@ -1,12 +1,12 @@
 import { StyleSheet, type TextStyle } from 'react-native';
-import { colorOrNone, keyedStyles, themedStyles, type Theme, type TypographyVariant } from '../../../theme';
+import { colorOrNone, themedStyles, type Theme, type TypographyVariant } from '../../../theme';
 
 export type TextAlignValue = 'left' | 'right' | 'center' | 'justify';
 export type TextDecorationValue = 'none' | 'underline' | 'line-through' | 'underline line-through';
 
 // One registered style per theme and combination: the app draws a few dozen, and a text's style is
 // then looked up, not written out and read back on every drawing.
-const registered = themedStyles(() => keyedStyles<TextStyle>());
+const registered = themedStyles(() => new Map<string, TextStyle>());
 
 export function textStyle(
   theme: Theme,
@@ -15,10 +15,13 @@ export function textStyle(
   textAlign: TextAlignValue = 'left',
   textDecoration: TextDecorationValue = 'none',
 ): TextStyle {
+  const styles = registered(theme);
   const tint = colorOrNone(color) ?? theme.misc.grey.variant;
-  return registered(theme)(`${variant}|${tint}|${textAlign}|${textDecoration}`, () => {
+  const key = `${variant}|${tint}|${textAlign}|${textDecoration}`;
+  let style = styles.get(key);
+  if (!style) {
     const row = theme.typography[variant];
-    return StyleSheet.create({
+    style = StyleSheet.create({
       text: {
         fontSize: row.fontSize,
         fontWeight: row.fontWeight,
@@ -29,5 +32,7 @@ export function textStyle(
         textDecorationColor: tint,
       },
     }).text;
-  });
+    styles.set(key, style);
+  }
+  return style;
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
-import { keyedStyles, themedStyles } from '../../../theme';
+import { themedStyles } from '../../../theme';
 
 // A card is drawn a dozen times a week and again on every swipe: its boxes take styles registered
 // once per theme, and the box's own colours and height once per combination.
@@ -44,19 +44,21 @@ export const shiftStyles = themedStyles((theme) =>
   }),
 );
 
-const boxLooks = keyedStyles<ViewStyle>();
+const boxLooks = new Map<string, ViewStyle>();
 
 /** The box's height and colours; a role without a border colour draws none. */
 export function boxLook(height: number, background: string, border: string): ViewStyle {
-  return boxLooks(
-    `${height}|${background}|${border}`,
-    () =>
-      StyleSheet.create({
-        look: border
-          ? { height, backgroundColor: background, borderWidth: 1, borderColor: border }
-          : { height, backgroundColor: background, borderWidth: 0 },
-      }).look,
-  );
+  const key = `${height}|${background}|${border}`;
+  let look = boxLooks.get(key);
+  if (!look) {
+    look = StyleSheet.create({
+      look: border
+        ? { height, backgroundColor: background, borderWidth: 1, borderColor: border }
+        : { height, backgroundColor: background, borderWidth: 0 },
+    }).look;
+    boxLooks.set(key, look);
+  }
+  return look;
 }
 
 export const BoxBackground = styled.ImageBackground({ flex: 1 });
