@@ -129,10 +129,10 @@ if (wanted('e2e')) {
       return gzip <= WEB_GZIP_BUDGET && dropped.length === 0;
     });
     // The Planning screen on that export at 4× CPU, as ratios to a blank page's first paint in the same
-    // run (a minute or two), before the browser tests take the ports again.
+    // run (a minute or two, twice that when it measures again), before the browser tests take the ports again.
     await check('Planning speed budget', async () => {
       const bench = ['scripts/bench/web.mjs', '--check', '--dist', dist, '--ports', JSON.stringify(ports)];
-      return (await run('node', bench, {}, root, 5 * 60 * 1000)) === 0;
+      return (await run('node', bench, {}, root, 10 * 60 * 1000)) === 0;
     });
     const out = path.join(results, 'e2e', 'results.json');
     await counted(

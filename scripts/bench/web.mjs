@@ -117,13 +117,14 @@ const marksSince = (page, name, after) =>
     [name, after],
   );
 
-/** Until the page has been idle twice and `ms` more have passed, then its time. */
+/** Until the page has been idle twice (or busy for 5 s each time) and `ms` more have passed, then its time. */
 const settle = (page, ms = 300) =>
   page.evaluate(
     (ms) =>
       new Promise((resolve) =>
-        requestIdleCallback(() =>
-          requestIdleCallback(() => setTimeout(() => resolve(performance.now()), ms), { timeout: 5000 }),
+        requestIdleCallback(
+          () => requestIdleCallback(() => setTimeout(() => resolve(performance.now()), ms), { timeout: 5000 }),
+          { timeout: 5000 },
         ),
       ),
     ms,
