@@ -1,5 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import { pushMessaging } from '../../../platform/push';
 import { NavigationRoute, type RootStackParamList } from '../routes';
 import { carriesShiftIds } from './notificationData';
@@ -19,26 +19,29 @@ export function goToPlanning(navigation: RootNavigation): void {
 
 /**
  * Tapped notifications about shifts lead to the Planning page: the one that opened the app decides the
- * start tab, and each tap that brings the app from the background navigates there.
+ * start tab (`startKnown` once it has been read), and each tap that brings the app from the background
+ * navigates there.
  */
-export function useNotificationRouting(navigation: RootNavigation, isTabBarBuilt: boolean): StartTab {
-  const [startTab, setStartTab] = useState<StartTab>(NavigationRoute.Homepage);
-  const built = useRef(isTabBarBuilt);
-
-  useEffect(() => {
-    built.current = isTabBarBuilt;
-  }, [isTabBarBuilt]);
+export function useNotificationRouting(
+  navigation: RootNavigation,
+  isTabBarBuilt: RefObject<boolean>,
+): { startTab: StartTab; startKnown: boolean } {
+  const [start, setStart] = useState<{ startTab: StartTab; startKnown: boolean }>({
+    startTab: NavigationRoute.Homepage,
+    startKnown: false,
+  });
 
   useEffect(() => {
     let active = true;
+    const known = (startTab: StartTab) => active && setStart({ startTab, startKnown: true });
     pushMessaging.initialNotification().then(
       (data) => {
-        if (!active || !carriesShiftIds(data)) return;
+        if (!active || !carriesShiftIds(data)) return known(NavigationRoute.Homepage);
         // an answer that comes after the tab bar was built cannot pick its start any more
-        if (built.current) goToPlanning(navigation);
-        else setStartTab(NavigationRoute.PlanningTab);
+        if (isTabBarBuilt.current) goToPlanning(navigation);
+        known(isTabBarBuilt.current ? NavigationRoute.Homepage : NavigationRoute.PlanningTab);
       },
-      () => undefined,
+      () => known(NavigationRoute.Homepage),
     );
     return () => {
       active = false;
@@ -56,5 +59,5 @@ export function useNotificationRouting(navigation: RootNavigation, isTabBarBuilt
     [navigation],
   );
 
-  return startTab;
+  return start;
 }
