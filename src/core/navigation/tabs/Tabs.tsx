@@ -45,12 +45,9 @@ export function Tabs({ navigation, route }: NativeStackScreenProps<RootStackPara
   const [isRedirected] = useState(() => route.params?.isRedirected);
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  const tabBarBuilt = useRef(false);
-  const { startTab, startKnown } = useNotificationRouting(navigation, tabBarBuilt);
-  // a start on Planning leaves Home's reads to Home, when it is first opened
-  const { isSettingsLoading, isProfileAwaited } = useSettingsBootstrap(
-    startKnown ? startTab === NavigationRoute.Homepage : undefined,
-  );
+  // known long before the settings' answer: a start on Planning does not ask for Home's reads
+  const startsOnHome = useRef(true);
+  const { isSettingsLoading, isProfileAwaited } = useSettingsBootstrap(startsOnHome);
   const { device, updateDevice } = useDevice();
   useDeviceUpkeep(device.data, updateDevice);
   const invitation = usePushTokenSync(isRedirected, device.data, updateDevice);
@@ -58,9 +55,10 @@ export function Tabs({ navigation, route }: NativeStackScreenProps<RootStackPara
   // during a sign-out no page stays mounted: nothing reads, or saves, for the worker who leaves
   const signedInRun = !isSettingsLoading && !isSigningOut;
   const drawn = signedInRun && !isProfileAwaited;
+  const startTab = useNotificationRouting(navigation, drawn);
   useEffect(() => {
-    tabBarBuilt.current = drawn;
-  }, [drawn]);
+    startsOnHome.current = startTab === NavigationRoute.Homepage;
+  }, [startTab]);
   const { l10n, locale } = useLocalization();
   const year = useAppSelector((state) => state.planning.year);
   const month = useAppSelector((state) => state.planning.month);

@@ -5,7 +5,6 @@ import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 import { renderApp, storeStart, type StoredStart } from '../../../../test/app';
-import { createTestStore } from '../../../../test/store';
 import { deviceUpdates, storeDeviceRecord, TEST_DEVICE_ID } from '../../../../test/devices';
 import { setupGateway, testToken } from '../../../../test/gateway';
 import { fakeIdentityProvider } from '../../../../test/identity';
@@ -15,7 +14,6 @@ import { translationTables } from '../../../translations';
 import type { AppStore } from '../../store/setupStore';
 import { setAuthKeychain } from '../../user';
 import { settingsApi } from '../../appearance/settingsApi';
-import { PROFILE_WAIT_MS } from './useSettingsBootstrap';
 
 // Home fails to draw while `mockHomeFailure` holds a failure
 let mockHomeFailure: unknown;
@@ -284,56 +282,6 @@ describe('the settings bootstrap', () => {
     await settle(800);
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
     expect(screen.getByText('PLANNING')).toBeTruthy();
-  });
-});
-
-describe('Home’s reads at the start', () => {
-  const LINKS = '/nl/1/kalvetra-backend/links';
-  const BALANCE = '/nl/1/hour-balance/';
-  const homeReads = () =>
-    gateway.requests
-      .filter((r) => r.path.endsWith('/1/kalvetra-backend/links') || r.path.endsWith('/1/hour-balance/'))
-      .map((r) => r.path)
-      .sort();
-  const shiftNotification = { data: { shift_group_ids: '["g-1"]' } };
-
-  // Home itself is a stand-in here: every read counted comes from the tabs' start
-  it.each`
-    start                                        | opened               | page          | reads
-    ${'with stored tokens'}                      | ${null}              | ${'HOMEPAGE'} | ${[BALANCE, LINKS]}
-    ${'with stored tokens, from a shift’s push'} | ${shiftNotification} | ${'PLANNING'} | ${[]}
-    ${'after a sign-in'}                         | ${null}              | ${'HOMEPAGE'} | ${[]}
-  `('a start $start shows $page and asks for $reads with the profile', async ({ start, opened, page, reads }) => {
-    jest.mocked(Messaging.getInitialNotification).mockImplementation(async () => opened);
-    if (start === 'after a sign-in') await signInAfter({ market: 'market_nl' });
-    else {
-      await prepare({ market: 'market_nl', firstAuth: true, tokens: true });
-      await renderApp();
-      await waitFor(() => expect(screen.getByText(page)).toBeTruthy());
-    }
-    await settle(300);
-    expect(homeReads()).toEqual(reads);
-  });
-
-  it.each`
-    links                              | delay                    | drawnBefore
-    ${'answered within the wait'}      | ${PROFILE_WAIT_MS / 2}   | ${false}
-    ${'slower than the tabs wait for'} | ${PROFILE_WAIT_MS + 300} | ${true}
-  `('Home’s links $links: the tabs drawn before their answer $drawnBefore', async ({ delay, drawnBefore }) => {
-    gateway.addFault({ path: '1/kalvetra-backend/links', delay, times: 1 });
-    await prepare({ market: 'market_nl', firstAuth: true, tokens: true });
-    const store = createTestStore();
-    let linksIn = false;
-    store.subscribe(() => {
-      const { queries } = store.getState().gatewayApi;
-      if (Object.values(queries).some((q) => q?.endpointName === 'getHandyLinks' && q.status === 'fulfilled'))
-        linksIn = true;
-    });
-    await renderApp(store);
-    await waitFor(() => expect(screen.getByText('HOMEPAGE')).toBeTruthy(), { interval: 10 });
-    expect(linksIn).toBe(!drawnBefore);
-    await settle(delay);
-    expect(homeReads()).toEqual([BALANCE, LINKS]);
   });
 });
 

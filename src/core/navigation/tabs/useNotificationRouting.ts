@@ -1,5 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { pushMessaging } from '../../../platform/push';
 import { NavigationRoute, type RootStackParamList } from '../routes';
 import { carriesShiftIds } from './notificationData';
@@ -19,29 +19,26 @@ export function goToPlanning(navigation: RootNavigation): void {
 
 /**
  * Tapped notifications about shifts lead to the Planning page: the one that opened the app decides the
- * start tab (`startKnown` once it has been read), and each tap that brings the app from the background
- * navigates there.
+ * start tab, and each tap that brings the app from the background navigates there.
  */
-export function useNotificationRouting(
-  navigation: RootNavigation,
-  isTabBarBuilt: RefObject<boolean>,
-): { startTab: StartTab; startKnown: boolean } {
-  const [start, setStart] = useState<{ startTab: StartTab; startKnown: boolean }>({
-    startTab: NavigationRoute.Homepage,
-    startKnown: false,
-  });
+export function useNotificationRouting(navigation: RootNavigation, isTabBarBuilt: boolean): StartTab {
+  const [startTab, setStartTab] = useState<StartTab>(NavigationRoute.Homepage);
+  const built = useRef(isTabBarBuilt);
+
+  useEffect(() => {
+    built.current = isTabBarBuilt;
+  }, [isTabBarBuilt]);
 
   useEffect(() => {
     let active = true;
-    const known = (startTab: StartTab) => active && setStart({ startTab, startKnown: true });
     pushMessaging.initialNotification().then(
       (data) => {
-        if (!active || !carriesShiftIds(data)) return known(NavigationRoute.Homepage);
+        if (!active || !carriesShiftIds(data)) return;
         // an answer that comes after the tab bar was built cannot pick its start any more
-        if (isTabBarBuilt.current) goToPlanning(navigation);
-        known(isTabBarBuilt.current ? NavigationRoute.Homepage : NavigationRoute.PlanningTab);
+        if (built.current) goToPlanning(navigation);
+        else setStartTab(NavigationRoute.PlanningTab);
       },
-      () => known(NavigationRoute.Homepage),
+      () => undefined,
     );
     return () => {
       active = false;
@@ -59,5 +56,5 @@ export function useNotificationRouting(
     [navigation],
   );
 
-  return start;
+  return startTab;
 }

@@ -1,6 +1,6 @@
 // The tabs' start: the sign-in state from the backend's settings, then once the appearance (applied, or
 // sent with the phone's language and market after a fresh sign-in) and the planning filters.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useColorScheme } from 'react-native';
 import { getFilters } from '../../../domain/filters';
 import { handyLinksApi } from '../../../domain/handyLinks/handyLinksApi';
@@ -24,10 +24,9 @@ type HeldRead = PromiseLike<unknown> & { unsubscribe: () => void };
 
 /**
  * `isSettingsLoading`: the sign-in state is not known yet. `isProfileAwaited`: it is, and the tabs' first
- * drawing waits a moment for the profile, and for Home's two reads once `startsOnHome` (undefined while
- * the start tab is not known) holds.
+ * drawing waits a moment for the profile, and for Home's two reads when `startsOnHome` holds then.
  */
-export function useSettingsBootstrap(startsOnHome?: boolean): {
+export function useSettingsBootstrap(startsOnHome?: RefObject<boolean>): {
   isSettingsLoading: boolean;
   isProfileAwaited: boolean;
 } {
@@ -44,10 +43,7 @@ export function useSettingsBootstrap(startsOnHome?: boolean): {
   const running = useRef(false);
   const profileAsked = useRef(false);
   const profileHold = useRef<HeldRead[]>([]);
-  const homeAsked = useRef(false);
   const [isProfileAwaited, setProfileAwaited] = useState(false);
-  // how many reads the first drawing waits for
-  const [held, setHeld] = useState(0);
   // the request state reports a reload of a read without data (a failed first read) as loading
   // again; the tabs wait only for the first outcome, so that no reload takes them down
   const [firstOutcome, setFirstOutcome] = useState(false);
@@ -60,11 +56,16 @@ export function useSettingsBootstrap(startsOnHome?: boolean): {
     else if (settings.data) {
       dispatch(setIsAuthenticated(true));
       // the profile goes out before the tabs are drawn, as the schedule's first load waits for its sites;
-      // held until the tabs' own readers hold it
+      // Home's reads with it, so that Home is drawn once with its cards rather than again on their
+      // answers; each held until the tabs' own readers hold it
       if (!profileAsked.current) {
         profileAsked.current = true;
         profileHold.current = [dispatch(profileApi.endpoints.getProfile.initiate())];
-        setHeld(1);
+        if (startsOnHome?.current !== false)
+          profileHold.current.push(
+            dispatch(handyLinksApi.endpoints.getHandyLinks.initiate()),
+            dispatch(hourBalanceApi.endpoints.getHourBalance.initiate()),
+          );
         setProfileAwaited(true);
       }
     }
@@ -121,35 +122,17 @@ export function useSettingsBootstrap(startsOnHome?: boolean): {
     hasToken === true &&
     (isAuthenticated === undefined || !firstOutcome) &&
     (firstOutcome || settings.isLoading || settings.isUninitialized);
-  // Home's reads go out with the profile when Home is the start tab, so that Home is drawn once with its
-  // cards rather than again, in a frame of its own, on their answers
-  useLayoutEffect(() => {
-    if (!isProfileAwaited || startsOnHome !== true || homeAsked.current) return;
-    homeAsked.current = true;
-    profileHold.current.push(
-      dispatch(handyLinksApi.endpoints.getHandyLinks.initiate()),
-      dispatch(hourBalanceApi.endpoints.getHourBalance.initiate()),
-    );
-    setHeld(profileHold.current.length);
-  }, [isProfileAwaited, startsOnHome, dispatch]);
-
   // After a read, the tabs' long first drawing waits for the reads asked above (not longer than
   // PROFILE_WAIT_MS): the profile's answer is then taken at once, and the schedule's first load sent,
   // rather than both waiting behind that drawing.
   useEffect(() => {
     if (!isProfileAwaited) return;
-    const timer = setTimeout(() => setProfileAwaited(false), PROFILE_WAIT_MS);
+    const draw = () => setProfileAwaited(false);
+    const timer = setTimeout(draw, PROFILE_WAIT_MS);
+    const settled = (read: HeldRead) => Promise.resolve(read).catch(() => undefined);
+    void Promise.all(profileHold.current.map(settled)).then(draw);
     return () => clearTimeout(timer);
   }, [isProfileAwaited]);
-  useEffect(() => {
-    if (!isProfileAwaited || held === 0) return;
-    let active = true;
-    const settled = (read: HeldRead) => Promise.resolve(read).catch(() => undefined);
-    void Promise.all(profileHold.current.slice(0, held).map(settled)).then(() => active && setProfileAwaited(false));
-    return () => {
-      active = false;
-    };
-  }, [isProfileAwaited, held]);
 
   // the tabs' effects have run by now (a parent's run after its children's), their readers subscribed
   useEffect(() => {
