@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
@@ -45,9 +45,7 @@ export function Tabs({ navigation, route }: NativeStackScreenProps<RootStackPara
   const [isRedirected] = useState(() => route.params?.isRedirected);
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  // known long before the settings' answer: a start on Planning does not ask for Home's reads
-  const startsOnHome = useRef(true);
-  const { isSettingsLoading, isProfileAwaited } = useSettingsBootstrap(startsOnHome);
+  const { isSettingsLoading, isProfileAwaited } = useSettingsBootstrap();
   const { device, updateDevice } = useDevice();
   useDeviceUpkeep(device.data, updateDevice);
   const invitation = usePushTokenSync(isRedirected, device.data, updateDevice);
@@ -56,9 +54,6 @@ export function Tabs({ navigation, route }: NativeStackScreenProps<RootStackPara
   const signedInRun = !isSettingsLoading && !isSigningOut;
   const drawn = signedInRun && !isProfileAwaited;
   const startTab = useNotificationRouting(navigation, drawn);
-  useEffect(() => {
-    startsOnHome.current = startTab === NavigationRoute.Homepage;
-  }, [startTab]);
   const { l10n, locale } = useLocalization();
   const year = useAppSelector((state) => state.planning.year);
   const month = useAppSelector((state) => state.planning.month);

@@ -1,10 +1,8 @@
 // The tabs' start: the sign-in state from the backend's settings, then once the appearance (applied, or
 // sent with the phone's language and market after a fresh sign-in) and the planning filters.
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useColorScheme } from 'react-native';
 import { getFilters } from '../../../domain/filters';
-import { handyLinksApi } from '../../../domain/handyLinks/handyLinksApi';
-import { hourBalanceApi } from '../../../domain/hourBalance/hourBalanceApi';
 import { profileApi } from '../../../domain/profile/profileApi';
 import { userSettingsToServiceUserSettings } from '../../../domain/records/settings';
 import { ErrorName } from '../../../domain/vocabulary';
@@ -17,19 +15,14 @@ import { useLocalization } from '../../localization/LocalizationProvider';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setIsAuthenticated } from '../../user/userSlice';
 
-/** The longest the tabs' first drawing waits for the profile (and Home's reads). */
+/** The longest the tabs' first drawing waits for the profile. */
 export const PROFILE_WAIT_MS = 300;
-
-type HeldRead = PromiseLike<unknown> & { unsubscribe: () => void };
 
 /**
  * `isSettingsLoading`: the sign-in state is not known yet. `isProfileAwaited`: it is, and the tabs' first
- * drawing waits a moment for the profile, and for Home's two reads when `startsOnHome` holds then.
+ * drawing waits a moment for the profile.
  */
-export function useSettingsBootstrap(startsOnHome?: RefObject<boolean>): {
-  isSettingsLoading: boolean;
-  isProfileAwaited: boolean;
-} {
+export function useSettingsBootstrap(): { isSettingsLoading: boolean; isProfileAwaited: boolean } {
   const dispatch = useAppDispatch();
   const hasToken = useAppSelector((state) => state.user.hasToken);
   const isAuthenticated = useAppSelector((state) => state.user.isAuthenticated);
@@ -42,7 +35,7 @@ export function useSettingsBootstrap(startsOnHome?: RefObject<boolean>): {
   const done = useRef(false);
   const running = useRef(false);
   const profileAsked = useRef(false);
-  const profileHold = useRef<HeldRead[]>([]);
+  const profileHold = useRef<PromiseLike<unknown> & { unsubscribe: () => void }>(undefined);
   const [isProfileAwaited, setProfileAwaited] = useState(false);
   // the request state reports a reload of a read without data (a failed first read) as loading
   // again; the tabs wait only for the first outcome, so that no reload takes them down
@@ -56,16 +49,10 @@ export function useSettingsBootstrap(startsOnHome?: RefObject<boolean>): {
     else if (settings.data) {
       dispatch(setIsAuthenticated(true));
       // the profile goes out before the tabs are drawn, as the schedule's first load waits for its sites;
-      // Home's reads with it, so that Home is drawn once with its cards rather than again on their
-      // answers; each held until the tabs' own readers hold it
+      // held until the tabs' own readers hold it
       if (!profileAsked.current) {
         profileAsked.current = true;
-        profileHold.current = [dispatch(profileApi.endpoints.getProfile.initiate())];
-        if (startsOnHome?.current !== false)
-          profileHold.current.push(
-            dispatch(handyLinksApi.endpoints.getHandyLinks.initiate()),
-            dispatch(hourBalanceApi.endpoints.getHourBalance.initiate()),
-          );
+        profileHold.current = dispatch(profileApi.endpoints.getProfile.initiate());
         setProfileAwaited(true);
       }
     }
@@ -122,25 +109,24 @@ export function useSettingsBootstrap(startsOnHome?: RefObject<boolean>): {
     hasToken === true &&
     (isAuthenticated === undefined || !firstOutcome) &&
     (firstOutcome || settings.isLoading || settings.isUninitialized);
-  // After a read, the tabs' long first drawing waits for the reads asked above (not longer than
-  // PROFILE_WAIT_MS): the profile's answer is then taken at once, and the schedule's first load sent,
-  // rather than both waiting behind that drawing.
+  // After a read, the tabs' long first drawing waits for the profile asked above (not longer than
+  // PROFILE_WAIT_MS): its answer is then taken at once, and the schedule's first load sent, rather than
+  // both waiting behind that drawing.
   useEffect(() => {
     if (!isProfileAwaited) return;
     const draw = () => setProfileAwaited(false);
     const timer = setTimeout(draw, PROFILE_WAIT_MS);
-    const settled = (read: HeldRead) => Promise.resolve(read).catch(() => undefined);
-    void Promise.all(profileHold.current.map(settled)).then(draw);
+    profileHold.current?.then(draw, draw);
     return () => clearTimeout(timer);
   }, [isProfileAwaited]);
 
   // the tabs' effects have run by now (a parent's run after its children's), their readers subscribed
   useEffect(() => {
     if (waiting || isProfileAwaited) return;
-    for (const read of profileHold.current) read.unsubscribe();
-    profileHold.current = [];
+    profileHold.current?.unsubscribe();
+    profileHold.current = undefined;
   }, [waiting, isProfileAwaited]);
-  useEffect(() => () => profileHold.current.forEach((read) => read.unsubscribe()), []);
+  useEffect(() => () => profileHold.current?.unsubscribe(), []);
 
   return { isSettingsLoading: waiting, isProfileAwaited: !waiting && isProfileAwaited };
 }
