@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { updates } from '../../platform/updates';
 import { getInitialLocale, getInitialLocaleMarket } from './initialValues';
 import { localeCurrent } from './localeCurrent';
 import { translation, type TranslationKey } from './translation';
@@ -31,9 +32,13 @@ export function LocalizationProvider({ children }: { children: ReactNode }) {
     let active = true;
     readStartValues().then(({ locale: stored, market }) => {
       if (!active) return;
-      setLocale(stored);
-      if (market) setLocaleMarket(market);
-      setReady(true);
+      // drawn in the task that read them: the start's next steps (the sign-in state, the tabs' loading
+      // view) follow in it, without a frame of their own
+      updates.drawNow(() => {
+        setLocale(stored);
+        if (market) setLocaleMarket(market);
+        setReady(true);
+      });
     });
     return () => {
       active = false;
