@@ -22,7 +22,8 @@ const logo = registerAsset({
 });
 
 type Host = { type: string; props: Record<string, unknown>; children?: Host[] | null };
-const flat = (host: Host | undefined) => (StyleSheet.flatten(host?.props.style as object) ?? {}) as Record<string, unknown>;
+const flat = (host: Host | undefined) =>
+  (StyleSheet.flatten(host?.props.style as object) ?? {}) as Record<string, unknown>;
 
 /** The box, the element that shows the picture (the box itself when it draws nothing of its own) and the img. */
 function drawn(element: React.ReactElement) {

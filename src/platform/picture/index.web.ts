@@ -79,7 +79,8 @@ function tintFilter(color: string): string {
 }
 
 // what the box draws itself; with none of these, the picture is the box's own background
-const drawsItself = /^(backgroundColor|borderWidth|borderTopWidth|borderRightWidth|borderBottomWidth|borderLeftWidth|borderStartWidth|borderEndWidth|boxShadow|shadow|outline)/;
+const drawsItself =
+  /^(backgroundColor|borderWidth|borderTopWidth|borderRightWidth|borderBottomWidth|borderLeftWidth|borderStartWidth|borderEndWidth|boxShadow|shadow|outline)/;
 
 export function Picture({ source, style, resizeMode, testID }: PictureProps) {
   const {
@@ -100,7 +101,10 @@ export function Picture({ source, style, resizeMode, testID }: PictureProps) {
   if (plain) {
     return createElement(
       View,
-      { testID, style: [styles.box, styles.ownBackground, fits[fit], pictureSize(source), boxStyle as ViewStyle, drawn] },
+      {
+        testID,
+        style: [styles.box, styles.ownBackground, fits[fit], pictureSize(source), boxStyle as ViewStyle, drawn],
+      },
       img,
     );
   }
