@@ -87,16 +87,17 @@ export const ListItemAgenda = memo(function ListItemAgenda({ today, day }: ListI
         accessible={false}
       >
         <View style={styles.dateColumn}>
-          <View style={isToday ? [styles.dayOfMonth, styles.today] : styles.dayOfMonth}>
-            <Typography variant="h3" color={dateColours.default} textAlign="center">
-              {day.dayOfMonth}
-            </Typography>
-          </View>
-          <View style={styles.weekday}>
-            <Typography variant="caption1" color={dateColours.variant} textAlign="center">
-              {weekday.toUpperCase()}
-            </Typography>
-          </View>
+          <Typography
+            variant="h3"
+            color={dateColours.default}
+            textAlign="center"
+            customStyle={isToday ? [styles.dayOfMonth, styles.today] : styles.dayOfMonth}
+          >
+            {day.dayOfMonth}
+          </Typography>
+          <Typography variant="caption1" color={dateColours.variant} textAlign="center" customStyle={styles.weekday}>
+            {weekday.toUpperCase()}
+          </Typography>
         </View>
         <View style={styles.cardsColumn}>
           {items.length === 0 ? <EmptyShift isPastDay={isPastDay} /> : null}
