@@ -134,10 +134,18 @@ for (const appearance of appearances) {
       });
       const row = page.getByTestId(`agenda-day-${today}`);
       await row.scrollIntoViewIfNeeded();
-      const circle = row.getByText(String(Number(today.slice(8))), { exact: true }).locator('..');
-      await expect(circle).toHaveCSS('border-radius', '18px');
-      const size = await circle.boundingBox();
-      expect([size!.width, size!.height]).toEqual([36, 36]);
+      // the circle is the date's own box or the nearest one around it that is round
+      const date = row.getByText(String(Number(today.slice(8))), { exact: true });
+      const circle = await date.evaluate((text) => {
+        for (let box: Element | null = text; box; box = box.parentElement) {
+          if (getComputedStyle(box).borderRadius === '18px') {
+            const { width, height } = box.getBoundingClientRect();
+            return { width, height };
+          }
+        }
+        return null;
+      });
+      expect(circle).toEqual({ width: 36, height: 36 });
     });
 
     for (const input of ['touch', 'mouse', 'wheel'] as const) {

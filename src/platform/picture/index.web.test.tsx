@@ -21,13 +21,20 @@ const logo = registerAsset({
   height: 90,
 });
 
-type Host = { type: string; props: Record<string, unknown>; children?: Host[] };
+type Host = { type: string; props: Record<string, unknown>; children?: Host[] | null };
+const flat = (host: Host | undefined) =>
+  (StyleSheet.flatten(host?.props.style as object) ?? {}) as Record<string, unknown>;
 
+/** The box, the element that shows the picture (the box itself when it draws nothing of its own) and the img. */
 function drawn(element: React.ReactElement) {
-  const tree = render(element).toJSON() as unknown as Host;
-  const [picture, img, svg] = tree.children ?? [];
-  return { box: tree, picture: StyleSheet.flatten(picture.props.style as object) as Record<string, unknown>, img, svg };
+  const box = render(element).toJSON() as unknown as Host;
+  const children = box.children ?? [];
+  const img = children.find((child) => child.type === 'img');
+  const inner = children.find((child) => child.type !== 'img');
+  return { box, children, picture: flat(inner ?? box), img };
 }
+
+const filterIdOf = (filter: unknown) => /^url\(#(.+)\)$/.exec(String(filter))?.[1] ?? '';
 
 describe('Picture in the browser', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -42,37 +49,48 @@ describe('Picture in the browser', () => {
     const { picture, img } = drawn(<Picture source={source} style={{ width: 24, height: 24 }} />);
     expect(picture.backgroundImage).toBe(`url("${uri}")`);
     // the img the browser's menu and the pages' finders of pictures see, hidden from readers
-    expect(img.type).toBe('img');
-    expect(img.props).toMatchObject({ src: uri, alt: '' });
+    expect(img?.type).toBe('img');
+    expect(img?.props).toMatchObject({ src: uri, alt: '' });
   });
 
-  it('tints through a filter of its own and keeps the box styles, without listening to the layout', () => {
-    const [a, b] = [0, 1].map(() =>
+  it('tints through one filter per colour and keeps the box styles, without listening to the layout', () => {
+    const tinted = (tintColor: string) =>
       drawn(
         <Picture
           source={check}
           style={[
             { width: 20, height: 20 },
-            { tintColor: '#123456', opacity: 0.5 },
+            { tintColor, opacity: 0.5 },
           ]}
         />,
-      ),
-    );
-    const filterId = (a.svg.children?.[0].children?.[0].props.id as string) ?? '';
-    expect(a.picture.filter).toBe(`url(#${filterId})`);
-    expect(b.picture.filter).not.toBe(a.picture.filter);
-    expect(a.svg.children?.[0].children?.[0].children?.[0].props.floodColor).toBe('#123456');
-    expect(StyleSheet.flatten(a.box.props.style as object)).toMatchObject({ width: 20, height: 20, opacity: 0.5 });
-    expect(StyleSheet.flatten(a.box.props.style as object)).not.toHaveProperty('tintColor');
+      );
+    const [a, b, c] = [tinted('#123456'), tinted('#123456'), tinted('#654321')];
+    // a plain box is the picture itself, with the img as its only child
+    expect(a.children).toHaveLength(1);
+    const id = filterIdOf(a.picture.filter);
+    expect(id).not.toBe('');
+    expect(filterIdOf(b.picture.filter)).toBe(id);
+    expect(filterIdOf(c.picture.filter)).not.toBe(id);
+    expect(flat(a.box)).toMatchObject({ width: 20, height: 20, opacity: 0.5 });
+    expect(flat(a.box)).not.toHaveProperty('tintColor');
     expect(a.box.props.onLayout).toBeUndefined();
   });
 
+  it('keeps the picture apart from a box that draws a background or border of its own', () => {
+    const { box, children, picture } = drawn(
+      <Picture source={check} style={{ width: 24, height: 24, backgroundColor: '#EEEEEE', tintColor: '#123456' }} />,
+    );
+    expect(children).toHaveLength(2);
+    expect(flat(box)).toMatchObject({ backgroundColor: '#EEEEEE' });
+    expect(flat(box).filter).toBeUndefined();
+    expect(picture.filter).toMatch(/^url\(#/);
+  });
+
   it('keeps its own colours without a tint, and its own size without one in the style', () => {
-    const { box, picture, svg } = drawn(<Picture source={logo} resizeMode="contain" />);
+    const { box, picture } = drawn(<Picture source={logo} resizeMode="contain" />);
     expect(picture.filter).toBeUndefined();
     expect(picture.backgroundSize).toBe('contain');
-    expect(svg).toBeUndefined();
-    expect(StyleSheet.flatten(box.props.style as object)).toMatchObject({ width: 150, height: 90 });
+    expect(flat(box)).toMatchObject({ width: 150, height: 90 });
   });
 
   it('draws nothing but its box for a missing picture', () => {

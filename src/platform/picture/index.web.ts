@@ -1,8 +1,9 @@
 // Browser: react-native-web's Image listens to its own layout whatever its props (a resize observer and a
 // walk up the page's offsets per picture, a few milliseconds each on a slow phone), which no picture of
-// the app needs. This draws the same elements as it does — a box, the picture as its background, a
-// transparent img for the browser's own menu and the tint as an SVG filter — without that listening.
-import { createElement, useState } from 'react';
+// the app needs. This draws what it shows — the picture as a box's background, a transparent img for the
+// browser's own menu and the tint as an SVG filter — without that listening, and in fewer elements: a
+// box that draws nothing of its own carries the picture itself.
+import { createElement } from 'react';
 import {
   PixelRatio,
   StyleSheet,
@@ -45,28 +46,43 @@ function pictureSize(source: ImageSourcePropType | undefined): ViewStyle | undef
   return undefined;
 }
 
-// a document-wide name for each tint filter
-let tints = 0;
+// One filter per tint colour for the whole document, kept in a hidden svg of its own: the agenda draws
+// a dozen tinted icons a week, and a filter of each one's own was five more elements per icon.
+const tintFilters = new Map<string, string>();
+const svgNs = 'http://www.w3.org/2000/svg';
+let filterHolder: SVGSVGElement | undefined;
 
-function tintFilter(color: string, id: string) {
-  return createElement(
-    'svg',
-    { style: { position: 'absolute', height: 0, visibility: 'hidden', width: 0 } },
-    createElement(
-      'defs',
-      null,
-      createElement(
-        'filter',
-        { id, suppressHydrationWarning: true },
-        createElement('feFlood', { floodColor: color, key: color }),
-        createElement('feComposite', { in2: 'SourceAlpha', operator: 'in' }),
-      ),
-    ),
-  );
+/** The id of the document's filter for `color`, made the first time the colour is asked for. */
+function tintFilter(color: string): string {
+  let id = tintFilters.get(color);
+  if (id !== undefined) return id;
+  id = `picture-tint-${tintFilters.size + 1}`;
+  tintFilters.set(color, id);
+  if (typeof document === 'undefined') return id;
+  if (!filterHolder) {
+    filterHolder = document.createElementNS(svgNs, 'svg');
+    filterHolder.setAttribute('aria-hidden', 'true');
+    filterHolder.setAttribute('style', 'position: absolute; height: 0px; visibility: hidden; width: 0px;');
+    filterHolder.appendChild(document.createElementNS(svgNs, 'defs'));
+    document.body.appendChild(filterHolder);
+  }
+  const filter = document.createElementNS(svgNs, 'filter');
+  filter.setAttribute('id', id);
+  const flood = document.createElementNS(svgNs, 'feFlood');
+  flood.setAttribute('flood-color', color);
+  const composite = document.createElementNS(svgNs, 'feComposite');
+  composite.setAttribute('in2', 'SourceAlpha');
+  composite.setAttribute('operator', 'in');
+  filter.append(flood, composite);
+  filterHolder.firstChild?.appendChild(filter);
+  return id;
 }
 
+// what the box draws itself; with none of these, the picture is the box's own background
+const drawsItself =
+  /^(backgroundColor|borderWidth|borderTopWidth|borderRightWidth|borderBottomWidth|borderLeftWidth|borderStartWidth|borderEndWidth|boxShadow|shadow|outline)/;
+
 export function Picture({ source, style, resizeMode, testID }: PictureProps) {
-  const [tintId] = useState(() => `picture-tint-${++tints}`);
   const {
     tintColor,
     resizeMode: styleResizeMode,
@@ -78,19 +94,35 @@ export function Picture({ source, style, resizeMode, testID }: PictureProps) {
   const fit = resizeMode ?? styleResizeMode ?? 'cover';
   const drawn = {
     backgroundImage: uri ? `url("${uri}")` : undefined,
-    filter: tint ? `url(#${tintId})` : undefined,
+    filter: tint ? `url(#${tintFilter(tint)})` : undefined,
   } as ViewStyle;
+  const img = uri ? createElement('img', { alt: '', draggable: false, src: uri, style: hiddenImage }) : null;
+  const plain = !Object.keys(boxStyle).some((key) => drawsItself.test(key));
+  if (plain) {
+    return createElement(
+      View,
+      {
+        testID,
+        style: [styles.box, styles.ownBackground, fits[fit], pictureSize(source), boxStyle as ViewStyle, drawn],
+      },
+      img,
+    );
+  }
   return createElement(
     View,
     { testID, style: [styles.box, pictureSize(source), boxStyle as ViewStyle] },
     createElement(View, { style: [styles.picture, fits[fit], drawn] }),
-    uri ? createElement('img', { alt: '', draggable: false, src: uri, style: hiddenImage }) : null,
-    tint ? tintFilter(tint, tintId) : null,
+    img,
   );
 }
 
 const styles = StyleSheet.create({
   box: { flexBasis: 'auto', overflow: 'hidden', zIndex: 0 },
+  ownBackground: {
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+    backgroundSize: 'cover',
+  } as ViewStyle,
   picture: {
     position: 'absolute',
     left: 0,

@@ -23,19 +23,16 @@ export const agendaRowStyles = themedStyles((theme) =>
     firstDayOfWeek: { paddingTop: FIRST_AGENDA_DAY_PADDING_TOP },
     lastDayOfWeek: { paddingBottom: LAST_DAY_OF_WEEK_SPACER_HEIGHT },
     dateColumn: { width: 36, alignItems: 'center' },
-    dayOfMonth: {
-      width: 36,
-      height: 26,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: 'transparent',
-    },
+    // the texts are their own boxes: the day of month 26 high, or centred in today's circle of 36
+    dayOfMonth: { width: 36, height: 26 },
     today: {
       height: 36,
+      paddingTop: 5,
       borderRadius: 18,
+      overflow: 'hidden',
       backgroundColor: theme.calendar.list.date.selected.background,
     },
-    weekday: { height: 16, marginTop: theme.spacing.small, justifyContent: 'center' },
+    weekday: { height: 16, marginTop: theme.spacing.small },
     cardsColumn: { flexGrow: 1, flexShrink: 1, flexBasis: 0, marginLeft: theme.spacing.medium },
     // an item without a card, or with an odd size, still takes exactly its size
     itemHolder: { overflow: 'hidden' },

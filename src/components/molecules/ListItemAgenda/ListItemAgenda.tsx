@@ -1,4 +1,5 @@
 import { Fragment, memo, useLayoutEffect } from 'react';
+import type { TranslationKey } from '../../../core/localization';
 import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { useLocalization } from '../../../core/localization';
@@ -14,7 +15,7 @@ import { markTimeline } from '../../../platform/timing';
 import { Typography } from '../../atoms';
 import { EmptyShift } from '../EmptyShift';
 import { ListItemAgendaHeader } from '../ListItemAgendaHeader';
-import { shiftsMap } from '../Shift';
+import { Shift, shiftVariantOf } from '../Shift';
 import { agendaRowStyles, itemHeight } from './ListItemAgenda.styles';
 
 // The page holds the profile; a row only reads it, as a subscription of its own would be a dispatch
@@ -31,19 +32,20 @@ type ItemProps = {
   isPastDay: boolean;
   hasClaimablePlannableLocations: boolean;
   mainLocationSiteId?: string;
+  l10n: (key: TranslationKey) => string;
 };
 
-function AgendaItem({ item, isPastDay, hasClaimablePlannableLocations, mainLocationSiteId }: ItemProps) {
-  const { l10n } = useLocalization();
-  const status = item.data?.status;
-  const Card = status && Object.prototype.hasOwnProperty.call(shiftsMap, status) ? shiftsMap[status] : undefined;
-  if (Card) {
+// drawn in the row, not as a component of its own: the row already holds what it needs
+function agendaItem({ item, isPastDay, hasClaimablePlannableLocations, mainLocationSiteId, l10n }: ItemProps) {
+  const variant = shiftVariantOf(item.data?.status);
+  if (variant) {
     return (
-      <Card
+      <Shift
         isPastDay={isPastDay}
         scheduleItem={item}
         hasClaimablePlannableLocations={hasClaimablePlannableLocations}
         mainLocationSiteId={mainLocationSiteId}
+        variant={variant}
       />
     );
   }
@@ -58,7 +60,7 @@ function AgendaItem({ item, isPastDay, hasClaimablePlannableLocations, mainLocat
  */
 export const ListItemAgenda = memo(function ListItemAgenda({ today, day }: ListItemAgendaProps) {
   const theme = useTheme();
-  const { locale } = useLocalization();
+  const { locale, l10n } = useLocalization();
   const hasClaimablePlannableLocations = useAppSelector((state) =>
     getHasClaimablePlannableLocations(selectProfile(state).data),
   );
@@ -85,16 +87,17 @@ export const ListItemAgenda = memo(function ListItemAgenda({ today, day }: ListI
         accessible={false}
       >
         <View style={styles.dateColumn}>
-          <View style={isToday ? [styles.dayOfMonth, styles.today] : styles.dayOfMonth}>
-            <Typography variant="h3" color={dateColours.default} textAlign="center">
-              {day.dayOfMonth}
-            </Typography>
-          </View>
-          <View style={styles.weekday}>
-            <Typography variant="caption1" color={dateColours.variant} textAlign="center">
-              {weekday.toUpperCase()}
-            </Typography>
-          </View>
+          <Typography
+            variant="h3"
+            color={dateColours.default}
+            textAlign="center"
+            customStyle={isToday ? [styles.dayOfMonth, styles.today] : styles.dayOfMonth}
+          >
+            {day.dayOfMonth}
+          </Typography>
+          <Typography variant="caption1" color={dateColours.variant} textAlign="center" customStyle={styles.weekday}>
+            {weekday.toUpperCase()}
+          </Typography>
         </View>
         <View style={styles.cardsColumn}>
           {items.length === 0 ? <EmptyShift isPastDay={isPastDay} /> : null}
@@ -102,12 +105,7 @@ export const ListItemAgenda = memo(function ListItemAgenda({ today, day }: ListI
             <Fragment key={`${item.data?.id ?? ''}-${index}`}>
               {index > 0 ? <View style={styles.shiftSeparator} /> : null}
               <View style={[styles.itemHolder, itemHeight(getItemHeight(item))]} testID={tID(`${day.id}-${index}`)}>
-                <AgendaItem
-                  item={item}
-                  isPastDay={isPastDay}
-                  hasClaimablePlannableLocations={hasClaimablePlannableLocations}
-                  mainLocationSiteId={mainLocationSiteId}
-                />
+                {agendaItem({ item, isPastDay, hasClaimablePlannableLocations, mainLocationSiteId, l10n })}
               </View>
             </Fragment>
           ))}

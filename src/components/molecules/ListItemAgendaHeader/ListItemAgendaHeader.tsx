@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { useLocalization } from '../../../core/localization';
 import { useAppSelector } from '../../../core/store/hooks';
@@ -6,7 +7,7 @@ import { weekKey } from '../../../domain/dates/weeks';
 import { round } from '../../../domain/utils/text';
 import { weeklyScheduledHoursTestId } from '../../../domain/vocabulary/testIds';
 import { Typography } from '../../atoms';
-import { HeaderContainer, ScheduledContainer } from './ListItemAgendaHeader.styles';
+import { agendaHeaderStyles } from './ListItemAgendaHeader.styles';
 
 export interface ListItemAgendaHeaderProps {
   weekNumber: number;
@@ -29,19 +30,20 @@ export const ListItemAgendaHeader = memo(function ListItemAgendaHeader({
   const raw = useAppSelector((state) => state.planning.weeklyScheduled[weekKey(weekNumber, year)]);
   const hours = Number.isFinite(raw) ? raw : 0;
   const color = theme.calendar.header;
+  const styles = agendaHeaderStyles(theme);
   return (
-    <HeaderContainer>
+    <View style={styles.header}>
       <Typography variant="body1" color={color}>
         {`${l10n('Planning.Week.COPY')} ${weekNumber}`}
       </Typography>
-      <ScheduledContainer>
+      <View style={styles.scheduled}>
         <Typography variant="body3" color={color}>
           {`${l10n('Planning.Scheduled.COPY')}:`}
         </Typography>
         <Typography variant="body1" color={color} testId={`${weekNumber}-${weeklyScheduledHoursTestId}`}>
           {l10n(hours > 1 ? 'Planning.Hours.COPY' : 'Planning.Hour.COPY', formatScheduledHours(hours))}
         </Typography>
-      </ScheduledContainer>
-    </HeaderContainer>
+      </View>
+    </View>
   );
 });

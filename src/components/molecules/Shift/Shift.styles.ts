@@ -1,5 +1,4 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
-import styled from 'styled-components/native';
 import { themedStyles } from '../../../theme';
 
 // A card is drawn a dozen times a week and again on every swipe: its boxes take styles registered
@@ -31,7 +30,11 @@ export const shiftStyles = themedStyles((theme) =>
       paddingHorizontal: theme.spacing.small1,
     },
     multiTimeAndLabel: { paddingHorizontal: theme.spacing.small1 },
-    badgesColumn: { paddingTop: theme.spacing.small1, paddingRight: theme.spacing.small1 },
+    // the badges' own row at the top of the card's right side
+    badgesColumn: { alignSelf: 'flex-start', paddingTop: theme.spacing.small1, paddingRight: theme.spacing.small1 },
+    // a background picture behind the card's content, as an image background draws it
+    backgroundHolder: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+    background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: -1 },
     pressedCover: {
       position: 'absolute',
       top: 0,
@@ -60,5 +63,3 @@ export function boxLook(height: number, background: string, border: string): Vie
   }
   return look;
 }
-
-export const BoxBackground = styled.ImageBackground({ flex: 1 });

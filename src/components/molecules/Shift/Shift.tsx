@@ -3,20 +3,22 @@ import { View, type ImageSourcePropType } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { trackPressParams } from '../../../core/analytics/events';
 import { ActionAnalytics, EventPressCategory, PropertyAnalytics } from '../../../core/analytics/vocabulary';
+import { useLocalization, type TranslationKey } from '../../../core/localization';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { getItemHeight } from '../../../domain/geometry/agenda';
 import { selectShift } from '../../../domain/planning/planningSlice';
 import type { ScheduleItem } from '../../../domain/schedule/types';
-import { useScheduleItemTime } from '../../../domain/schedule/useScheduleItemTime';
+import { getScheduleItemTimeText } from '../../../domain/schedule/itemTime';
 import { tID } from '../../../domain/utils/testId';
 import { shiftItemTestId, shiftStatusTestId, shiftTimeTestId } from '../../../domain/vocabulary/testIds';
 import { ShiftAssignmentType, ShiftStatus } from '../../../domain/vocabulary/types';
-import type { ShiftCardBase, TradeableShiftCard } from '../../../theme';
+import type { ShiftCardBase, Theme, TradeableShiftCard } from '../../../theme';
+import { Picture } from '../../../platform/picture';
 import { Icon, Touchable, Typography } from '../../atoms';
 import { ShiftBadges } from '../ShiftBadges';
-import { PromoShiftBanner, StandbyShiftBanner, type ShiftBannerStyle } from '../ShiftBanners';
+import { PromoShiftBanner, StandbyShiftBanner } from '../ShiftBanners';
 import { ShiftLocationBadge } from '../ShiftLocationBadge';
-import { BoxBackground, boxLook, shiftStyles } from './Shift.styles';
+import { boxLook, shiftStyles } from './Shift.styles';
 import { getBannerKind, getIsSameSize } from './sizeClass';
 
 /** A card role of the theme; the roles of agreed availability and absence have no badge or banner colours. */
@@ -29,15 +31,18 @@ export interface ShiftCardProps {
   mainLocationSiteId?: string;
 }
 
-export interface ShiftProps extends ShiftCardProps {
-  style: ShiftStyle;
-  /** The banner colours for a role that has none of its own. */
-  fallbackBanner: ShiftBannerStyle['banner'];
-  label: string;
-  icon?: ImageSourcePropType;
+/** What one kind of card looks like: its theme role, label, icon and options. */
+export type ShiftVariant = {
+  role: (theme: Theme) => ShiftStyle;
+  label: TranslationKey;
+  icon: ImageSourcePropType;
   strikethrough?: boolean;
-  backgroundImage?: ImageSourcePropType;
   blurTasks?: boolean;
+  backgroundImage?: (theme: Theme) => ImageSourcePropType;
+};
+
+export interface ShiftProps extends ShiftCardProps {
+  variant: ShiftVariant;
 }
 
 const inlineLabel = { flex: 1 };
@@ -48,18 +53,18 @@ export const Shift = memo(function Shift({
   scheduleItem,
   hasClaimablePlannableLocations = false,
   mainLocationSiteId,
-  style,
-  fallbackBanner,
-  label,
-  icon,
-  strikethrough = false,
-  backgroundImage,
-  blurTasks = false,
+  variant,
 }: ShiftProps) {
   const dispatch = useAppDispatch();
-  const styles = shiftStyles(useTheme());
+  const theme = useTheme();
+  const { l10n } = useLocalization();
+  const styles = shiftStyles(theme);
   const [pressed, setPressed] = useState(false);
-  const { timeText } = useScheduleItemTime(scheduleItem);
+  const style = variant.role(theme);
+  const { icon, strikethrough = false, blurTasks = false } = variant;
+  const label = l10n(variant.label);
+  const backgroundImage = variant.backgroundImage?.(theme);
+  const timeText = getScheduleItemTimeText(scheduleItem, l10n);
   const data = scheduleItem.data;
   const size = getItemHeight(scheduleItem);
 
@@ -69,7 +74,8 @@ export const Shift = memo(function Shift({
   const isStandby = data.assignmentType === ShiftAssignmentType.STANDBY;
   const labelLines = sizeClass === 'large' && !(isStandby && hasClaimablePlannableLocations) ? 2 : 1;
   const decoration = strikethrough ? 'line-through' : undefined;
-  const bannerStyle = { banner: style.banner ?? fallbackBanner };
+  // the roles without banner colours of their own borrow the scheduled card's
+  const bannerStyle = { banner: style.banner ?? theme.calendar.list.shift.scheduled.banner };
 
   const trackPress = useMemo(
     () =>
@@ -88,7 +94,7 @@ export const Shift = memo(function Shift({
       style={[
         styles.timeAndLabel,
         sizeClass === 'small' && styles.timeAndLabelInline,
-        !multipleLocations && styles.fill,
+        multipleLocations ? styles.multiTimeAndLabel : styles.fill,
       ]}
     >
       <Typography
@@ -120,6 +126,7 @@ export const Shift = memo(function Shift({
       shiftStatus={data.status}
       isPastDay={isPastDay}
       blurTasks={blurTasks}
+      style={multipleLocations ? styles.badgesColumn : undefined}
     />
   );
   const isMainLocation = mainLocationSiteId === scheduleItem.siteId;
@@ -136,9 +143,9 @@ export const Shift = memo(function Shift({
             labelColor={isMainLocation ? style.locationBadge.contentVariant : style.locationBadge.content}
           />
         </View>
-        <View style={styles.multiTimeAndLabel}>{timeAndLabel}</View>
+        {timeAndLabel}
       </View>
-      <View style={styles.badgesColumn}>{badges}</View>
+      {badges}
     </View>
   ) : (
     <View style={styles.contentArea}>
@@ -167,9 +174,10 @@ export const Shift = memo(function Shift({
       testID={tID(shiftItemTestId)}
     >
       {backgroundImage ? (
-        <BoxBackground source={backgroundImage} resizeMode="cover">
+        <View style={styles.backgroundHolder}>
+          <Picture source={backgroundImage} style={styles.background} resizeMode="cover" />
           {inside}
-        </BoxBackground>
+        </View>
       ) : (
         inside
       )}

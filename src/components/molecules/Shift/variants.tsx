@@ -1,21 +1,9 @@
 // The eight cards of the agenda: each is the common card with its own role, label, icon and options.
 import type { ComponentType } from 'react';
-import type { ImageSourcePropType } from 'react-native';
-import { useTheme } from 'styled-components/native';
 import { Assets } from '../../../assets';
-import { useLocalization, type TranslationKey } from '../../../core/localization';
 import { ShiftStatus } from '../../../domain/vocabulary/types';
 import type { Theme } from '../../../theme';
-import { Shift, type ShiftCardProps, type ShiftStyle } from './Shift';
-
-type Variant = {
-  role: (theme: Theme) => ShiftStyle;
-  label: TranslationKey;
-  icon: ImageSourcePropType;
-  strikethrough?: boolean;
-  blurTasks?: boolean;
-  backgroundImage?: (theme: Theme) => ImageSourcePropType;
-};
+import { Shift, type ShiftCardProps, type ShiftVariant as Variant } from './Shift';
 
 const shiftRoles = (theme: Theme) => theme.calendar.list.shift;
 
@@ -58,21 +46,7 @@ export type ShiftVariantName = keyof typeof variants;
 function variantCard(name: ShiftVariantName): ComponentType<ShiftCardProps> {
   const variant: Variant = variants[name];
   function Card(props: ShiftCardProps) {
-    const theme = useTheme();
-    const { l10n } = useLocalization();
-    return (
-      <Shift
-        {...props}
-        style={variant.role(theme)}
-        // the roles without banner colours of their own borrow the scheduled card's
-        fallbackBanner={shiftRoles(theme).scheduled.banner}
-        label={l10n(variant.label)}
-        icon={variant.icon}
-        strikethrough={variant.strikethrough}
-        blurTasks={variant.blurTasks}
-        backgroundImage={variant.backgroundImage?.(theme)}
-      />
-    );
+    return <Shift {...props} variant={variant} />;
   }
   Card.displayName = name;
   return Card;
@@ -86,6 +60,25 @@ export const OpenShift = variantCard('OpenShift');
 export const AgreedAvailabilityShift = variantCard('AgreedAvailabilityShift');
 export const AbsenceShift = variantCard('AbsenceShift');
 export const TimeOffShift = variantCard('TimeOffShift');
+
+const variantOfStatus: Readonly<Record<string, Variant>> = {
+  [ShiftStatus.Scheduled]: variants.ScheduledShift,
+  [ShiftStatus.Completed]: variants.CompletedShift,
+  [ShiftStatus.Dropped]: variants.DroppedShift,
+  [ShiftStatus.Reassigned]: variants.DroppedShift,
+  [ShiftStatus.Unassigned]: variants.DroppedShift,
+  [ShiftStatus.Withdrawn]: variants.DroppedShift,
+  [ShiftStatus.WaitingToTake]: variants.WaitingToTakeShift,
+  [ShiftStatus.Open]: variants.OpenShift,
+  [ShiftStatus.AgreedAvailability]: variants.AgreedAvailabilityShift,
+  [ShiftStatus.Absence]: variants.AbsenceShift,
+  [ShiftStatus.TimeOff]: variants.TimeOffShift,
+};
+
+/** What a status's card looks like, for drawing `Shift` without a component of its own; none for an unknown status. */
+export function shiftVariantOf(status: string | undefined): Variant | undefined {
+  return status && Object.prototype.hasOwnProperty.call(variantOfStatus, status) ? variantOfStatus[status] : undefined;
+}
 
 /** The card of each status; a status without an entry has none. */
 export const shiftsMap: Readonly<Record<string, ComponentType<ShiftCardProps>>> = {

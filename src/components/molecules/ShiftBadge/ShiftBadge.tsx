@@ -1,5 +1,7 @@
+import { View } from 'react-native';
+import { useTheme } from 'styled-components/native';
 import { tID } from '../../../domain/utils/testId';
-import { BadgeContainer } from '../../atoms/Badge';
+import { badgeStyle } from '../../atoms/Badge';
 import { Typography } from '../../atoms/Typography';
 
 export interface ShiftBadgeProps {
@@ -13,10 +15,10 @@ export interface ShiftBadgeProps {
 /** A badge pill of a shift; its own text is its test id. */
 export function ShiftBadge({ badge, backgroundColor, color, borderColor, opacity }: ShiftBadgeProps) {
   return (
-    <BadgeContainer testID={tID(badge)} backgroundColor={backgroundColor} borderColor={borderColor} opacity={opacity}>
+    <View testID={tID(badge)} style={badgeStyle(useTheme(), { backgroundColor, borderColor, opacity })}>
       <Typography variant="body4" color={color} numberOfLines={1}>
         {badge}
       </Typography>
-    </BadgeContainer>
+    </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { useLocalization } from '../../../core/localization';
 import { getHoursSince } from '../../../domain/dates/dates';
@@ -47,6 +47,8 @@ export interface ShiftBadgesProps {
   shiftStatus?: string;
   isPastDay: boolean;
   blurTasks?: boolean;
+  /** Where the row sits in its card. */
+  style?: StyleProp<ViewStyle>;
 }
 
 export function ShiftBadges({
@@ -56,6 +58,7 @@ export function ShiftBadges({
   shiftStatus,
   isPastDay,
   blurTasks = false,
+  style,
 }: ShiftBadgesProps) {
   const theme = useTheme();
   const { l10n } = useLocalization();
@@ -67,7 +70,7 @@ export function ShiftBadges({
   const newColours = theme.calendar.list.badges.new;
   const styles = badgesStyles(theme);
   return (
-    <View style={drawn.length > 0 ? [styles.row, styles.withMargin] : styles.row} testID={tID(shiftBadgesTestId)}>
+    <View style={[styles.row, drawn.length > 0 && styles.withMargin, style]} testID={tID(shiftBadgesTestId)}>
       {drawn.map((badge, index) =>
         badge.type === BadgeType.DISTRIBUTION_TASK ? (
           <ShiftTaskBadge key={`${badge.label_id}-${index}`} badge={badge} opacity={blurTasks ? 0.5 : undefined} />

@@ -1,4 +1,6 @@
-import { Badge, Typography } from '../../atoms';
+import { View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+import { badgeStyle, Typography } from '../../atoms';
 
 export interface ShiftLocationBadgeProps {
   backgroundColor?: string;
@@ -17,7 +19,7 @@ export function ShiftLocationBadge({
   isMainLocation,
 }: ShiftLocationBadgeProps) {
   return (
-    <Badge backgroundColor={backgroundColor} paddingHorizontal={isMainLocation ? 0 : 4}>
+    <View style={badgeStyle(useTheme(), { backgroundColor, paddingHorizontal: isMainLocation ? 0 : 4 })}>
       <Typography
         variant={isMainLocation ? 'body5' : 'body4'}
         color={labelColor}
@@ -26,6 +28,6 @@ export function ShiftLocationBadge({
       >
         {label}
       </Typography>
-    </Badge>
+    </View>
   );
 }
