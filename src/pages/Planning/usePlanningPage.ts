@@ -19,7 +19,14 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { setLocalStorageValueJson } from '../../core/storage';
 import { getToday, now } from '../../domain/dates';
 import { useGetSelectedClaimableSiteIds } from '../../domain/filters';
-import { setSchedule, setScheduleAction, setSelectedDate, setToday, useGetSchedule } from '../../domain/planning';
+import {
+  moveToDate,
+  setSchedule,
+  setScheduleAction,
+  setSelectedDate,
+  setToday,
+  useGetSchedule,
+} from '../../domain/planning';
 import { useGetProfileQuery } from '../../domain/profile/profileApi';
 import { getScheduleAction } from '../../domain/schedule/scheduleAction';
 import { ScheduleAction, type Schedule } from '../../domain/schedule/types';
@@ -39,8 +46,7 @@ export function usePlanningPage() {
   const store = useStore<RootState>();
   const { l10n } = useLocalization();
   const today = useAppSelector((state) => state.planning.today);
-  const selectedDate = useAppSelector((state) => state.planning.selectedDate);
-  const agendaDays = useAppSelector((state) => state.planning.agendaDays);
+  // the selection and the agenda are read when a handler runs: a swipe's new week draws no page again
   const profile = useGetProfileQuery();
   const { all } = useGetSelectedClaimableSiteIds();
   const siteId = profile.data?.location?.id ?? '';
@@ -110,10 +116,10 @@ export function usePlanningPage() {
 
   const goToDate = useCallback(
     (date: string, fromToday: boolean) => {
+      const { selectedDate, agendaDays } = store.getState().planning;
       const choice = chooseDate(date, selectedDate, agendaDays, range.current);
       range.current = choice.range;
-      dispatch(setSelectedDate(date));
-      dispatch(setScheduleAction({ action: choice.action, forceLoading: choice.forceLoading }));
+      dispatch(moveToDate({ date, action: choice.action, forceLoading: choice.forceLoading }));
       void AnalyticsService.trackStructuredEvent(
         trackPressParams(
           EventPressCategory.CalendarChange,
@@ -123,7 +129,7 @@ export function usePlanningPage() {
         ),
       );
     },
-    [agendaDays, dispatch, selectedDate],
+    [dispatch, store],
   );
 
   const onDayPress = useCallback((date: string) => goToDate(date, false), [goToDate]);
@@ -133,13 +139,13 @@ export function usePlanningPage() {
   }, [goToDate, today]);
   const onMonthChangeInCalendar = useCallback(
     (date: string) => {
-      dispatch(setSelectedDate(date));
-      dispatch(setScheduleAction({ action: getScheduleAction(selectedDate, date), forceLoading: true }));
+      const { selectedDate } = store.getState().planning;
+      dispatch(moveToDate({ date, action: getScheduleAction(selectedDate, date), forceLoading: true }));
       setOverviewMonth(date);
     },
-    [dispatch, selectedDate],
+    [dispatch, store],
   );
-  const onCalendarExpand = useCallback(() => setOverviewMonth(selectedDate), [selectedDate]);
+  const onCalendarExpand = useCallback(() => setOverviewMonth(store.getState().planning.selectedDate), [store]);
   const onFiltersPress = useCallback(() => setFiltersShown(true), []);
   const closeFilters = useCallback(() => setFiltersShown(false), []);
   const retry = useCallback(() => {
