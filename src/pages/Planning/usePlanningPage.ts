@@ -50,7 +50,6 @@ export function usePlanningPage() {
   const profile = useGetProfileQuery();
   const { all } = useGetSelectedClaimableSiteIds();
   const siteId = profile.data?.location?.id ?? '';
-  const load = useGetSchedule({ siteId });
 
   const [overviewMonth, setOverviewMonth] = useState('');
   const [toast, setToast] = useState<PageToast>();
@@ -74,7 +73,7 @@ export function usePlanningPage() {
   );
   const handleModalError = useCallback((error: unknown) => handleError(error, true), [handleError]);
 
-  const handleFetchError = useEffectEvent((error: unknown) => {
+  const fetchFailed = (error: unknown) => {
     captureSentryInfoMessage(error);
     handleError(error, false);
     getInitialLocaleSchedule()
@@ -84,7 +83,8 @@ export function usePlanningPage() {
       })
       // an unreadable copy restores nothing
       .catch(() => undefined);
-  });
+  };
+  const handleFetchError = useEffectEvent(fetchFailed);
 
   // each failure of the page's own requests, once, as the request cache reports it
   const profileError = profile.isError ? profile.error : undefined;
@@ -92,10 +92,6 @@ export function usePlanningPage() {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (profileError) handleFetchError(profileError);
   }, [profileError]);
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (load.isError && load.error) handleFetchError(load.error);
-  }, [load]);
 
   // The tabs ask the first load, and those of filter changes; the page's loader joins one on its way.
   // Finding none on its way and nothing loaded (the first failed), the page asks once itself, so
@@ -184,6 +180,7 @@ export function usePlanningPage() {
 
   return {
     siteId,
+    loaderProps: { siteId, onFailure: fetchFailed },
     overviewMonth: profile.data && siteId ? overviewMonth : '',
     setOverviewMonth,
     toast,
@@ -207,4 +204,18 @@ export function usePlanningPage() {
       onOverviewMonthChange: setOverviewMonth,
     },
   };
+}
+
+/**
+ * The page's schedule loader, drawn beside the page rather than in it: the loader reads the selection
+ * and the pending action, and so draws again with every swipe, which the page itself need not.
+ */
+export function PageScheduleLoader({ siteId, onFailure }: { siteId: string; onFailure: (error: unknown) => void }) {
+  const load = useGetSchedule({ siteId });
+  const fail = useEffectEvent(onFailure);
+  // each failure of the page's load, once, as the request cache reports it
+  useEffect(() => {
+    if (load.isError && load.error) fail(load.error);
+  }, [load]);
+  return null;
 }
