@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
+import { useStore } from 'react-redux';
 import { DRAG_BAR_CONTAINER_HEIGHT } from '../../../core/config/constants';
 import { ActionAnalytics, AnalyticsService, EventPressCategory, trackPressParams } from '../../../core/analytics';
-import { useStore } from 'react-redux';
 import type { RootState } from '../../../core/store/rootReducer';
 import { useAppSelector } from '../../../core/store/hooks';
 import { useGetSelectedClaimableSiteIds } from '../../../domain/filters';
