@@ -72,12 +72,6 @@ export interface AgendaCarouselProps {
 const PAGER_SCROLL_THROTTLE = Platform.select({ android: 50, default: 500 });
 const PAGER_VIEWABILITY: ViewabilityConfig | undefined = isAndroid ? { itemVisiblePercentThreshold: 60 } : undefined;
 const PAGE_WINDOW = 3;
-/**
- * Two pages either side of the shown one stay drawn: the week a swipe gains is then already drawn (its
- * spinner) when its answer comes, so its days are drawn with the answer in one task rather than in a
- * second one when the pager's window moves on.
- */
-const PAGER_WINDOW = 5;
 
 type ApprovedHoursResult = { data?: ApprovedHoursRecord; error?: unknown };
 
@@ -494,7 +488,7 @@ const WeekPager = memo(function WeekPager({
       initialScrollIndex={initialPage}
       initialNumToRender={PAGE_WINDOW}
       maxToRenderPerBatch={1}
-      windowSize={PAGER_WINDOW}
+      windowSize={PAGE_WINDOW}
       showsHorizontalScrollIndicator={false}
       scrollEnabled={scrollable}
       scrollEventThrottle={PAGER_SCROLL_THROTTLE}
