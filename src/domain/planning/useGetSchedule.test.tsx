@@ -256,14 +256,12 @@ describe('the schedule loader', () => {
     const entries = (store: AppStore) =>
       Object.entries(store.getState().gatewayApi.queries)
         .filter(([key, entry]) => key.startsWith('getMySchedule') && entry)
-        .map(([, entry]) => (entry!.originalArgs as { fromDate: string }).fromDate);
+        .map(([, entry]) => (entry?.originalArgs as { fromDate?: string } | undefined)?.fromDate);
 
     it.each([
       { holder: 'told its outcome', report: true },
       { holder: 'told nothing', report: false },
-    ])('of a holder $holder: the last stays until a newer load has settled, then only that one', async ({
-      report,
-    }) => {
+    ])('of a holder $holder: the last stays until a newer load has settled, then only that one', async ({ report }) => {
       const store = signedInStore();
       const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
       renderHook(
