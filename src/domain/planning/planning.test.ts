@@ -9,6 +9,7 @@ import {
   initialPlanningState,
   planningSlice,
   setSchedule,
+  moveToDate,
   setScheduleAction,
   setSelectedDate,
   selectShift,
@@ -54,8 +55,7 @@ function move(
   action: PlanningState['currentAction'],
   forceLoading?: boolean,
 ) {
-  store.dispatch(setSelectedDate(date));
-  store.dispatch(setScheduleAction({ action, forceLoading }));
+  store.dispatch(moveToDate({ date, action, forceLoading }));
   return { ...getLoadRange(action, date), action };
 }
 function load(
@@ -96,6 +96,16 @@ describe('pending action and loading flag', () => {
     const store = newStore();
     store.dispatch(setScheduleAction({ action, forceLoading: force }));
     expect(store.getState().planning).toMatchObject({ currentAction: action, isScheduleLoading: loading });
+    // with a new date in the same action, across a year's end
+    const moved = newStore();
+    moved.dispatch(moveToDate({ date: '2025-12-29', action, forceLoading: force }));
+    expect(moved.getState().planning).toMatchObject({
+      currentAction: action,
+      isScheduleLoading: loading,
+      selectedDate: '2025-12-29',
+      month: 12,
+      year: 2025,
+    });
   });
 
   it.each`

@@ -80,6 +80,21 @@ export function applyScheduleFailure(state: Draft<PlanningState>): void {
 const isOvertaken = (state: Draft<PlanningState>, args: Parameters<typeof scheduleFiltersKey>[0]) =>
   state.loadFilters !== undefined && scheduleFiltersKey(args) !== state.loadFilters;
 
+function selectDate(state: Draft<PlanningState>, date: DateInput): void {
+  const day = toDateValue(date);
+  state.selectedDate = day.format(dateFormat);
+  state.month = day.month() + 1;
+  state.year = day.year();
+}
+
+function askSchedule(state: Draft<PlanningState>, payload: SetScheduleActionPayload | undefined): void {
+  const action = payload?.action;
+  state.currentAction = action;
+  // without an action nothing will load, and nothing would end a loading state
+  state.isScheduleLoading =
+    action !== undefined && (blockingActions.includes(action) || Boolean(payload?.forceLoading));
+}
+
 export const planningSlice = createSlice({
   name: 'planning',
   initialState: initialPlanningState,
@@ -92,12 +107,7 @@ export const planningSlice = createSlice({
         toDate: payload.toDate,
         replaceSchedule: true,
       }),
-    setSelectedDate: (state, { payload }: PayloadAction<DateInput>) => {
-      const day = toDateValue(payload);
-      state.selectedDate = day.format(dateFormat);
-      state.month = day.month() + 1;
-      state.year = day.year();
-    },
+    setSelectedDate: (state, { payload }: PayloadAction<DateInput>) => selectDate(state, payload),
     setToday: (state, { payload }: PayloadAction<string>) => {
       state.today = payload;
     },
@@ -110,12 +120,12 @@ export const planningSlice = createSlice({
     setProcessSelectedShift: (state, { payload }: PayloadAction<ProcessStage[]>) => {
       if (state.selectedShift) state.selectedShift.data.process = payload;
     },
-    setScheduleAction: (state, { payload }: PayloadAction<SetScheduleActionPayload | undefined>) => {
-      const action = payload?.action;
-      state.currentAction = action;
-      // without an action nothing will load, and nothing would end a loading state
-      state.isScheduleLoading =
-        action !== undefined && (blockingActions.includes(action) || Boolean(payload?.forceLoading));
+    setScheduleAction: (state, { payload }: PayloadAction<SetScheduleActionPayload | undefined>) =>
+      askSchedule(state, payload),
+    /** A new date and the load it asks for in one go: each action is a round of every store reader. */
+    moveToDate: (state, { payload }: PayloadAction<{ date: string } & SetScheduleActionPayload>) => {
+      selectDate(state, payload.date);
+      askSchedule(state, payload);
     },
     resetScrollAfterUpdate: (state) => {
       state.scrollToDayAfterUpdate = false;
@@ -149,6 +159,7 @@ export const selectShift = planningSlice.actions.selectShift;
 export const selectAgendaDayIndex = planningSlice.actions.selectAgendaDayIndex;
 export const setProcessSelectedShift = planningSlice.actions.setProcessSelectedShift;
 export const setScheduleAction = planningSlice.actions.setScheduleAction;
+export const moveToDate = planningSlice.actions.moveToDate;
 export const resetScrollAfterUpdate = planningSlice.actions.resetScrollAfterUpdate;
 export const resetPlanningState = planningSlice.actions.resetPlanningState;
 

@@ -252,6 +252,48 @@ describe('the schedule loader', () => {
     });
   });
 
+  describe("a holder's cache entries", () => {
+    const entries = (store: AppStore) =>
+      Object.entries(store.getState().gatewayApi.queries)
+        .filter(([key, entry]) => key.startsWith('getMySchedule') && entry)
+        .map(([, entry]) => (entry?.originalArgs as { fromDate?: string } | undefined)?.fromDate);
+
+    it.each([
+      { holder: 'told its outcome', report: true },
+      { holder: 'told nothing', report: false },
+    ])('of a holder $holder: the last stays until a newer load has settled, then only that one', async ({ report }) => {
+      const store = signedInStore();
+      const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+      renderHook(
+        () => {
+          const { data: profile } = useGetProfileQuery();
+          return useGetSchedule({ siteId: profile?.location.id, report });
+        },
+        { wrapper },
+      );
+      act(() => {
+        store.dispatch(setScheduleAction({ action: 'REPLACE' }));
+      });
+      await waitFor(() => idle(store));
+      const first = getFirstDayOfPreviousWeek(getToday());
+      expect(entries(store)).toEqual([first]);
+
+      gateway.addFault({ path: '2/schedule/my', delay: 150, times: 1 });
+      const nextMonday = getAddedDate(getFirstDayOfWeek(getToday()), 7);
+      act(() => {
+        store.dispatch(setSelectedDate(nextMonday));
+        store.dispatch(setScheduleAction({ action: 'ADDFUTURE' }));
+      });
+      await waitFor(() => expect(inFlight(store)).toHaveLength(1));
+      // a tick for a removal timer that would drop the first entry while the second runs
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(entries(store)).toEqual([first, getAddedDate(nextMonday, 7)]);
+
+      await waitFor(() => idle(store));
+      await waitFor(() => expect(entries(store)).toEqual([getAddedDate(nextMonday, 7)]));
+    });
+  });
+
   describe('with two loads in flight', () => {
     const monday = (weeksAhead: number) => getAddedDate(getFirstDayOfWeek(getToday()), 7 * weeksAhead);
     const moveTo = (store: AppStore, day: string) =>

@@ -18,9 +18,11 @@ type ScheduleRequest = ReturnType<ReturnType<typeof getMySchedule.initiate>>;
 /**
  * Sends schedule loads and keeps each subscribed until it has settled: an entry without a user is
  * dropped at once and its running request aborted, so a second load must not release the first.
- * The last load stays subscribed, so that its outcome can be read, until a newer one replaces it.
+ * The last load stays subscribed, so that its outcome can be read, until a newer one has settled:
+ * its entry is then dropped after the newer answer, not under the swipe that asked for it.
+ * Without `report`, the holder is told nothing and draws nothing again for its loads.
  */
-function useScheduleLoads() {
+function useScheduleLoads(report: boolean) {
   const dispatch = useAppDispatch();
   const [lastArgs, setLastArgs] = useState<GetMyScheduleArgs>();
   const live = useRef(new Set<ScheduleRequest>());
@@ -36,19 +38,18 @@ function useScheduleLoads() {
     (args: GetMyScheduleArgs) => {
       // a load always asks the backend; one of the same site and days in flight is joined
       const request = dispatch(getMySchedule.initiate(args, { forceRefetch: true }));
-      const previous = latest.current;
       latest.current = request;
       live.current.add(request);
-      if (previous && settled.current.has(previous)) release(previous);
-      setLastArgs(args);
+      if (report) setLastArgs(args);
       const settle = () => {
         settled.current.add(request);
         if (latest.current !== request) release(request);
+        else for (const other of live.current) if (other !== request && settled.current.has(other)) release(other);
       };
       request.then(settle, settle);
       return request;
     },
-    [dispatch, release],
+    [dispatch, release, report],
   );
 
   useEffect(() => {
@@ -61,7 +62,7 @@ function useScheduleLoads() {
   return [
     load,
     isLatest,
-    getMySchedule.useQueryState(lastArgs ?? skipToken, { selectFromResult: loadOutcome }),
+    getMySchedule.useQueryState((report && lastArgs) || skipToken, { selectFromResult: loadOutcome }),
   ] as const;
 }
 
@@ -80,7 +81,14 @@ export const NO_MAIN_SITE_ERROR: GatewayError = { status: 'CUSTOM_ERROR', error:
  * days the action names around the selected date for `siteId`, and clears the action afterwards.
  * Every mounted loader does this with its own site; loaders of the same site and days share one request.
  */
-export function useGetSchedule({ siteId }: { siteId?: string | null }): ScheduleLoadState {
+export function useGetSchedule({
+  siteId,
+  report = true,
+}: {
+  siteId?: string | null;
+  /** False for a holder that reads no outcome: its loads then draw it no more. */
+  report?: boolean;
+}): ScheduleLoadState {
   const dispatch = useAppDispatch();
   const currentAction = useAppSelector((state) => state.planning.currentAction);
   const selectedDate = useAppSelector((state) => state.planning.selectedDate);
@@ -91,7 +99,7 @@ export function useGetSchedule({ siteId }: { siteId?: string | null }): Schedule
   const refetchProfile = profile.refetch;
   // whether the profile has been asked for again on behalf of the pending action
   const profileAskedAgain = useRef(false);
-  const [trigger, isLatest, { isFetching, isError, error }] = useScheduleLoads();
+  const [trigger, isLatest, { isFetching, isError, error }] = useScheduleLoads(report);
   // the site lists are known once the profile is: a site still missing then will not come
   const missingSite = Boolean(all && visibleSites) && !siteId;
 

@@ -7,7 +7,7 @@ import { NavigationRoute } from '../../core/navigation/routes';
 import { useScreenView } from '../../core/navigation/useScreenView';
 import { localizeCalendar } from '../../domain/dates';
 import type { ToastType } from '../../domain/vocabulary';
-import { usePlanningPage } from './usePlanningPage';
+import { PageScheduleLoader, usePlanningPage } from './usePlanningPage';
 
 const toasts: Record<ToastType, typeof ErrorToast> = {
   success: SuccessToast,
@@ -26,6 +26,7 @@ export function Planning() {
 
   return (
     <>
+      <PageScheduleLoader {...page.loaderProps} />
       <TabWrapperList>
         {page.pageError ? (
           // every failure has a way out: without a retry of its own the button loads again too

@@ -19,7 +19,14 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { setLocalStorageValueJson } from '../../core/storage';
 import { getToday, now } from '../../domain/dates';
 import { useGetSelectedClaimableSiteIds } from '../../domain/filters';
-import { setSchedule, setScheduleAction, setSelectedDate, setToday, useGetSchedule } from '../../domain/planning';
+import {
+  moveToDate,
+  setSchedule,
+  setScheduleAction,
+  setSelectedDate,
+  setToday,
+  useGetSchedule,
+} from '../../domain/planning';
 import { useGetProfileQuery } from '../../domain/profile/profileApi';
 import { getScheduleAction } from '../../domain/schedule/scheduleAction';
 import { ScheduleAction, type Schedule } from '../../domain/schedule/types';
@@ -39,12 +46,10 @@ export function usePlanningPage() {
   const store = useStore<RootState>();
   const { l10n } = useLocalization();
   const today = useAppSelector((state) => state.planning.today);
-  const selectedDate = useAppSelector((state) => state.planning.selectedDate);
-  const agendaDays = useAppSelector((state) => state.planning.agendaDays);
+  // the selection and the agenda are read when a handler runs: a swipe's new week draws no page again
   const profile = useGetProfileQuery();
   const { all } = useGetSelectedClaimableSiteIds();
   const siteId = profile.data?.location?.id ?? '';
-  const load = useGetSchedule({ siteId });
 
   const [overviewMonth, setOverviewMonth] = useState('');
   const [toast, setToast] = useState<PageToast>();
@@ -68,7 +73,7 @@ export function usePlanningPage() {
   );
   const handleModalError = useCallback((error: unknown) => handleError(error, true), [handleError]);
 
-  const handleFetchError = useEffectEvent((error: unknown) => {
+  const fetchFailed = (error: unknown) => {
     captureSentryInfoMessage(error);
     handleError(error, false);
     getInitialLocaleSchedule()
@@ -78,7 +83,8 @@ export function usePlanningPage() {
       })
       // an unreadable copy restores nothing
       .catch(() => undefined);
-  });
+  };
+  const handleFetchError = useEffectEvent(fetchFailed);
 
   // each failure of the page's own requests, once, as the request cache reports it
   const profileError = profile.isError ? profile.error : undefined;
@@ -86,10 +92,6 @@ export function usePlanningPage() {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (profileError) handleFetchError(profileError);
   }, [profileError]);
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (load.isError && load.error) handleFetchError(load.error);
-  }, [load]);
 
   // The tabs ask the first load, and those of filter changes; the page's loader joins one on its way.
   // Finding none on its way and nothing loaded (the first failed), the page asks once itself, so
@@ -110,10 +112,10 @@ export function usePlanningPage() {
 
   const goToDate = useCallback(
     (date: string, fromToday: boolean) => {
+      const { selectedDate, agendaDays } = store.getState().planning;
       const choice = chooseDate(date, selectedDate, agendaDays, range.current);
       range.current = choice.range;
-      dispatch(setSelectedDate(date));
-      dispatch(setScheduleAction({ action: choice.action, forceLoading: choice.forceLoading }));
+      dispatch(moveToDate({ date, action: choice.action, forceLoading: choice.forceLoading }));
       void AnalyticsService.trackStructuredEvent(
         trackPressParams(
           EventPressCategory.CalendarChange,
@@ -123,7 +125,7 @@ export function usePlanningPage() {
         ),
       );
     },
-    [agendaDays, dispatch, selectedDate],
+    [dispatch, store],
   );
 
   const onDayPress = useCallback((date: string) => goToDate(date, false), [goToDate]);
@@ -133,13 +135,13 @@ export function usePlanningPage() {
   }, [goToDate, today]);
   const onMonthChangeInCalendar = useCallback(
     (date: string) => {
-      dispatch(setSelectedDate(date));
-      dispatch(setScheduleAction({ action: getScheduleAction(selectedDate, date), forceLoading: true }));
+      const { selectedDate } = store.getState().planning;
+      dispatch(moveToDate({ date, action: getScheduleAction(selectedDate, date), forceLoading: true }));
       setOverviewMonth(date);
     },
-    [dispatch, selectedDate],
+    [dispatch, store],
   );
-  const onCalendarExpand = useCallback(() => setOverviewMonth(selectedDate), [selectedDate]);
+  const onCalendarExpand = useCallback(() => setOverviewMonth(store.getState().planning.selectedDate), [store]);
   const onFiltersPress = useCallback(() => setFiltersShown(true), []);
   const closeFilters = useCallback(() => setFiltersShown(false), []);
   const retry = useCallback(() => {
@@ -178,6 +180,7 @@ export function usePlanningPage() {
 
   return {
     siteId,
+    loaderProps: { siteId, onFailure: fetchFailed },
     overviewMonth: profile.data && siteId ? overviewMonth : '',
     setOverviewMonth,
     toast,
@@ -201,4 +204,18 @@ export function usePlanningPage() {
       onOverviewMonthChange: setOverviewMonth,
     },
   };
+}
+
+/**
+ * The page's schedule loader, drawn beside the page rather than in it: the loader reads the selection
+ * and the pending action, and so draws again with every swipe, which the page itself need not.
+ */
+export function PageScheduleLoader({ siteId, onFailure }: { siteId: string; onFailure: (error: unknown) => void }) {
+  const load = useGetSchedule({ siteId });
+  const fail = useEffectEvent(onFailure);
+  // each failure of the page's load, once, as the request cache reports it
+  useEffect(() => {
+    if (load.isError && load.error) fail(load.error);
+  }, [load]);
+  return null;
 }

@@ -8,7 +8,7 @@ import { renderWithProviders } from '../../../../test/render';
 import { signedInStore } from '../../../../test/signedIn';
 import type { AppStore } from '../../../core/store/setupStore';
 import { getAddedDate, getFirstDayOfWeek, getToday } from '../../../domain/dates/dates';
-import { setSchedule, setScheduleAction, setSelectedDate } from '../../../domain/planning/planningSlice';
+import { moveToDate, setSchedule, setScheduleAction, setSelectedDate } from '../../../domain/planning/planningSlice';
 import { PAGE_GAP } from './AgendaCarousel.styles';
 import { pageOfDate } from './AgendaCarousel';
 
@@ -53,7 +53,9 @@ async function openAgenda({ onRefresh = jest.fn() } = {}) {
   await waitFor(() => expect(pagerOf()).toBeTruthy());
   const startPage = pageOfDate(getToday(), planning(store).weekSlots)!;
   const planningActions = () =>
-    dispatched.filter((a) => a.type === 'planning/setSelectedDate' || a.type === 'planning/setScheduleAction');
+    dispatched.filter((a) =>
+      ['planning/setSelectedDate', 'planning/setScheduleAction', 'planning/moveToDate'].includes(a.type),
+    );
   dispatched.length = 0;
   return { store, startPage, planningActions, onRefresh };
 }
@@ -87,7 +89,7 @@ describe('the week pager', () => {
     const { store, startPage, planningActions } = await openAgenda();
     const monday = planning(store).weekSlots[startPage + move].firstDayOfWeek;
     restOn(startPage + move);
-    expect(planningActions()).toEqual([setSelectedDate(monday), setScheduleAction({ action })]);
+    expect(planningActions()).toEqual([moveToDate({ date: monday, action })]);
     await waitFor(() => expect(planning(store).currentAction).toBeUndefined());
     const thisMonday = getFirstDayOfWeek(getToday());
     expect(
@@ -113,7 +115,7 @@ describe('the week pager', () => {
       const steps = Array.from({ length: Math.abs(move) }, (_, k) => startPage + Math.sign(move) * (k + 1));
       // the loader's own clearing of each action aside
       expect(planningActions().filter((a) => a.payload !== undefined)).toEqual(
-        steps.flatMap((page) => [setSelectedDate(slots[page].firstDayOfWeek), setScheduleAction({ action })]),
+        steps.map((page) => moveToDate({ date: slots[page].firstDayOfWeek, action })),
       );
       const thisMonday = getFirstDayOfWeek(getToday());
       const requested = scheduleRequests()
@@ -173,8 +175,7 @@ describe('the week pager', () => {
     const actionsBefore = planningActions().length;
     restOn(startPage);
     expect(planningActions().slice(actionsBefore)).toEqual([
-      setSelectedDate(slots[startPage].firstDayOfWeek),
-      setScheduleAction({ action: 'ADDPAST' }),
+      moveToDate({ date: slots[startPage].firstDayOfWeek, action: 'ADDPAST' }),
     ]);
     await waitFor(() => expect(planning(store).currentAction).toBeUndefined());
     expect(planning(store).selectedDate).toBe(slots[startPage].firstDayOfWeek);

@@ -37,7 +37,7 @@ import { isCurrentWeek, type WeekSlot } from '../../../domain/dates/weeks';
 import type { AgendaDay } from '../../../domain/geometry/agenda';
 import { useGetApprovedHoursQuery, type PayableSpan } from '../../../domain/hourBalance/payableApi';
 import type { ApprovedHoursRecord } from '../../../domain/hourBalance/types';
-import { resetScrollAfterUpdate, setScheduleAction, setSelectedDate } from '../../../domain/planning/planningSlice';
+import { moveToDate, resetScrollAfterUpdate } from '../../../domain/planning/planningSlice';
 import { getScheduleAction } from '../../../domain/schedule/scheduleAction';
 import { tID } from '../../../domain/utils/testId';
 import { agendaListTestId } from '../../../domain/vocabulary/testIds';
@@ -179,8 +179,8 @@ class AgendaView {
   private select = (page: number) => {
     const monday = this.latest.weekSlots[page].firstDayOfWeek;
     const action = getScheduleAction(this.latest.selectedDate, monday);
-    this.dispatch(setSelectedDate(monday));
-    this.dispatch(setScheduleAction({ action }));
+    // one action: inside the pager's wheel or touch handler, every action is a round of all store readers
+    this.dispatch(moveToDate({ date: monday, action }));
   };
 
   /** The page a gesture has decided on, whose week was selected then. */
@@ -396,8 +396,12 @@ type WeekPagerProps = {
   onPagerScroll: () => void;
 };
 
+/** The same pager but for where it opens, which is read once: a swipe's new selection leaves it as it is. */
+const samePager = (before: WeekPagerProps, after: WeekPagerProps) =>
+  (Object.keys(after) as (keyof WeekPagerProps)[]).every((key) => key === 'startPage' || before[key] === after[key]);
+
 /** The horizontal pager of weeks; it is made anew after every blocking load. */
-function WeekPager({
+const WeekPager = memo(function WeekPager({
   width,
   height,
   weekSlots,
@@ -494,7 +498,7 @@ function WeekPager({
       {...platform}
     />
   );
-}
+}, samePager);
 
 /**
  * The lower half of the Planning screen: the worker's agenda, one week per page. It reads the planning

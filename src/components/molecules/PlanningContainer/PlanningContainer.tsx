@@ -1,15 +1,17 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
+import { useStore } from 'react-redux';
 import { DRAG_BAR_CONTAINER_HEIGHT } from '../../../core/config/constants';
 import { ActionAnalytics, AnalyticsService, EventPressCategory, trackPressParams } from '../../../core/analytics';
+import type { RootState } from '../../../core/store/rootReducer';
 import { useAppSelector } from '../../../core/store/hooks';
 import { useGetSelectedClaimableSiteIds } from '../../../domain/filters';
 import type { ToastType } from '../../../domain/vocabulary';
 import { getTopNavigationHeight } from '../../../domain/utils/layout';
 import { tID } from '../../../domain/utils/testId';
 import { calendarGestureViewTestId, calendarTestId } from '../../../domain/vocabulary/testIds';
-import { Calendar, type CalendarHandle, type MarkedDates } from '../../atoms/Calendar';
+import { Calendar, type CalendarHandle, type CalendarProps, type MarkedDates } from '../../atoms/Calendar';
 import { AgendaCarousel } from '../AgendaCarousel';
 import { ShiftDetailModal } from '../ShiftDetailModal';
 import { TopNavigation } from '../TopNavigation';
@@ -49,11 +51,17 @@ function overlayGestures(onTap: () => void, onDrag: (dy: number) => void, onRele
   return Gesture.Race(tap, drag);
 }
 
+/** The month calendar with the selected day, read here: a new selection draws only the calendar. */
+function SelectedDayCalendar(props: Omit<CalendarProps, 'selectedDate'>) {
+  const selectedDate = useAppSelector((state) => state.planning.selectedDate);
+  return <Calendar {...props} selectedDate={selectedDate} />;
+}
+
 /** The Planning screen's body: top bar, month calendar, agenda over it, and the calendar's gestures. */
 export function PlanningContainer(props: PlanningContainerProps) {
   const { onDayPress, onMonthChangeInCalendar, onTodayPress, onCalendarExpand, onRefreshPress, onRefresh } = props;
   const { onFiltersPress, markedDates, onOverviewMonthChange } = props;
-  const selectedDate = useAppSelector((state) => state.planning.selectedDate);
+  const store = useStore<RootState>();
   const isLoading = useAppSelector((state) => state.planning.isScheduleLoading);
   const today = useAppSelector((state) => state.planning.today);
   const { all, visibleSites } = useGetSelectedClaimableSiteIds();
@@ -61,7 +69,7 @@ export function PlanningContainer(props: PlanningContainerProps) {
   const [isCalendarExpanded, setCalendarExpanded] = useState(false);
   // the month calendar is drawn from its first opening on, and kept
   const [calendarDrawn, setCalendarDrawn] = useState(false);
-  const [calendarHeight, setCalendarHeight] = useState(() => getCalendarHeight(selectedDate));
+  const [calendarHeight, setCalendarHeight] = useState(() => getCalendarHeight(store.getState().planning.selectedDate));
   const [isFilterAlertVisible, setFilterAlertVisible] = useState(all?.length !== visibleSites?.length);
   const transformTopAnim = useSharedValue(0);
   const spinAnim = useSharedValue(0);
@@ -69,10 +77,10 @@ export function PlanningContainer(props: PlanningContainerProps) {
   const calendar = useRef<CalendarHandle>(null);
   const pendingMonthChange = useRef<ReturnType<typeof setTimeout>>(undefined);
   // the latest values, for the gesture ends and the month-change timer
-  const latest = useRef({ selectedDate, calendarHeight, isCalendarExpanded });
+  const latest = useRef({ calendarHeight, isCalendarExpanded });
   useLayoutEffect(() => {
-    latest.current = { selectedDate, calendarHeight, isCalendarExpanded };
-  }, [selectedDate, calendarHeight, isCalendarExpanded]);
+    latest.current = { calendarHeight, isCalendarExpanded };
+  }, [calendarHeight, isCalendarExpanded]);
 
   // the alert comes back whenever the site lists change and their counts still differ
   const [listsSeen, setListsSeen] = useState({ all, visibleSites });
@@ -94,7 +102,7 @@ export function PlanningContainer(props: PlanningContainerProps) {
 
   const expandCalendar = useCallback(() => {
     onCalendarExpand();
-    const day = latest.current.selectedDate;
+    const day = store.getState().planning.selectedDate;
     const height = getCalendarHeight(day);
     setCalendarHeight(height);
     latest.current.calendarHeight = height;
@@ -105,7 +113,7 @@ export function PlanningContainer(props: PlanningContainerProps) {
     setCalendarDrawn(true);
     latest.current.isCalendarExpanded = true;
     calendar.current?.scrollToDay(day);
-  }, [onCalendarExpand, opacityAnimDragBar, spinAnim, transformTopAnim]);
+  }, [onCalendarExpand, opacityAnimDragBar, spinAnim, store, transformTopAnim]);
 
   const collapseCalendar = useCallback(() => {
     transformTopAnim.set(withTiming(0));
@@ -201,10 +209,9 @@ export function PlanningContainer(props: PlanningContainerProps) {
       />
       <CalendarContainer top={topNavigationHeight} height={calendarHeight} testID={tID(calendarTestId)}>
         {calendarDrawn ? (
-          <Calendar
+          <SelectedDayCalendar
             ref={calendar}
             calendarHeight={calendarHeight}
-            selectedDate={selectedDate}
             today={today}
             markedDates={markedDates}
             onDayPress={onDayPress}

@@ -5,7 +5,7 @@ import { useTheme } from 'styled-components/native';
 import { useLocalization } from '../../../core/localization';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { getIsoWeek, getIsoWeekYear, getWeekRange, type WeekSlot } from '../../../domain/dates';
-import { setScheduleAction, setSelectedDate } from '../../../domain/planning';
+import { moveToDate } from '../../../domain/planning';
 import { getScheduleAction } from '../../../domain/schedule/scheduleAction';
 import { Typography } from '../../atoms';
 import { weekCellStyles, WeekSelectorContainer } from './WeekSelector.styles';
@@ -78,6 +78,8 @@ export function WeekSelector({ hide }: { hide: boolean }) {
   const slots = useAppSelector((state) => state.planning.weekSlots);
   const todayIndex = useMemo(() => slotIndexOf(slots, today), [slots, today]);
   const selectedIndex = useMemo(() => slotIndexOf(slots, selectedDate), [slots, selectedDate]);
+  // a new selection changes no label
+  const labels = useMemo(() => slots.map((slot) => getWeekRange(slot.firstDayOfWeek, locale)), [slots, locale]);
   const strip = useRef<ScrollView>(null);
   const cells = useRef(new Map<number, View>());
   const stripWidth = useRef(0);
@@ -126,8 +128,7 @@ export function WeekSelector({ hide }: { hide: boolean }) {
       if (index === selectedIndex) return;
       const monday = slots[index].firstDayOfWeek;
       pressedIndex.current = index;
-      dispatch(setSelectedDate(monday));
-      dispatch(setScheduleAction({ action: getScheduleAction(selectedDate, monday), forceLoading: true }));
+      dispatch(moveToDate({ date: monday, action: getScheduleAction(selectedDate, monday), forceLoading: true }));
       centre(index, true);
     },
     [dispatch, centre, selectedDate, selectedIndex, slots],
@@ -166,7 +167,7 @@ export function WeekSelector({ hide }: { hide: boolean }) {
             key={slot.range}
             index={index}
             monday={slot.firstDayOfWeek}
-            label={getWeekRange(slot.firstDayOfWeek, locale)}
+            label={labels[index]}
             selected={index === selectedIndex}
             emphasised={index === selectedIndex || index === todayIndex}
             selectedColor={info.content}

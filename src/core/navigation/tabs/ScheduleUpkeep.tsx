@@ -21,8 +21,8 @@ export function ScheduleUpkeep() {
   const { data: profile } = useGetProfileQuery();
   const { all, visibleSites } = useGetSelectedClaimableSiteIds();
   // the main site's loader: it carries the loads out while the Planning page is not mounted, and the
-  // page's own loader joins the one in flight
-  useGetSchedule({ siteId: profile?.location?.id ?? '' });
+  // page's own loader joins the one in flight; the page reads the outcome, this one does not
+  useGetSchedule({ siteId: profile?.location?.id ?? '', report: false });
   const snapshot = useRef<FilterSnapshot>({ viewDroppedShifts });
 
   useEffect(() => {
