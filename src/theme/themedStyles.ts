@@ -15,3 +15,16 @@ export function themedStyles<T>(build: (theme: Theme) => T): (theme: Theme) => T
     return styles;
   };
 }
+
+/** Styles built once per combination of their inputs, named by `key`: one object for each look drawn. */
+export function keyedStyles<T>(): (key: string, build: () => T) => T {
+  const built = new Map<string, T>();
+  return (key, build) => {
+    let style = built.get(key);
+    if (style === undefined) {
+      style = build();
+      built.set(key, style);
+    }
+    return style;
+  };
+}

@@ -1,6 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
-import { colorOrNone, themedStyles, type Theme } from '../../../theme';
+import { colorOrNone, keyedStyles, themedStyles, type Theme } from '../../../theme';
 
 export interface BadgeContainerProps {
   backgroundColor?: string;
@@ -9,7 +9,7 @@ export interface BadgeContainerProps {
   paddingHorizontal?: number;
 }
 
-const looksOf = themedStyles(() => new Map<string, ViewStyle>());
+const looksOf = themedStyles(() => keyedStyles<ViewStyle>());
 
 /** A pill's style, registered once per theme and combination: every agenda card draws one or more. */
 export function badgeStyle(
@@ -19,10 +19,7 @@ export function badgeStyle(
   const border = colorOrNone(borderColor);
   const background = colorOrNone(backgroundColor);
   const padding = paddingHorizontal ?? theme.spacing.small;
-  const key = `${background}|${border}|${opacity}|${padding}`;
-  const looks = looksOf(theme);
-  let look = looks.get(key);
-  if (!look) {
+  return looksOf(theme)(`${background}|${border}|${opacity}|${padding}`, () => {
     const radius = theme.spacing.small;
     const style: ViewStyle = {
       height: 24,
@@ -38,10 +35,8 @@ export function badgeStyle(
     if (background) style.backgroundColor = background;
     if (border) style.borderColor = border;
     if (opacity !== undefined) style.opacity = opacity;
-    look = StyleSheet.create({ look: style }).look;
-    looks.set(key, look);
-  }
-  return look;
+    return StyleSheet.create({ look: style }).look;
+  });
 }
 
 export const BadgeWrapper = styled.View(({ theme }) => ({

@@ -1,7 +1,7 @@
 import { StyleSheet, type ImageStyle } from 'react-native';
 import styled from 'styled-components/native';
 import { Picture } from '../../../platform/picture';
-import { colorOrNone } from '../../../theme';
+import { colorOrNone, keyedStyles } from '../../../theme';
 import { omitProps } from '../styleProps';
 
 const DEFAULT_ICON_SIZE = 24;
@@ -11,20 +11,18 @@ export interface IconImageProps {
   size?: number;
 }
 
-const iconStyles = new Map<string, ImageStyle>();
+const iconStyles = keyedStyles<ImageStyle>();
 
 /** The style of a square icon, one object per size and tint: the agenda draws one per card. */
 export function iconStyle(size = DEFAULT_ICON_SIZE, color?: string): ImageStyle {
   const tint = colorOrNone(color);
-  const key = `${size}|${tint ?? ''}`;
-  let style = iconStyles.get(key);
-  if (!style) {
-    style = StyleSheet.create({
-      icon: tint ? { width: size, height: size, tintColor: tint } : { width: size, height: size },
-    }).icon;
-    iconStyles.set(key, style);
-  }
-  return style;
+  return iconStyles(
+    `${size}|${tint ?? ''}`,
+    () =>
+      StyleSheet.create({
+        icon: tint ? { width: size, height: size, tintColor: tint } : { width: size, height: size },
+      }).icon,
+  );
 }
 
 /** A square picture tinted with `color`; without a colour it keeps its own colours. */

@@ -1,12 +1,12 @@
 import { StyleSheet, type TextStyle } from 'react-native';
-import { colorOrNone, themedStyles, type Theme, type TypographyVariant } from '../../../theme';
+import { colorOrNone, keyedStyles, themedStyles, type Theme, type TypographyVariant } from '../../../theme';
 
 export type TextAlignValue = 'left' | 'right' | 'center' | 'justify';
 export type TextDecorationValue = 'none' | 'underline' | 'line-through' | 'underline line-through';
 
 // One registered style per theme and combination: the app draws a few dozen, and a text's style is
 // then looked up, not written out and read back on every drawing.
-const registered = themedStyles(() => new Map<string, TextStyle>());
+const registered = themedStyles(() => keyedStyles<TextStyle>());
 
 export function textStyle(
   theme: Theme,
@@ -15,13 +15,10 @@ export function textStyle(
   textAlign: TextAlignValue = 'left',
   textDecoration: TextDecorationValue = 'none',
 ): TextStyle {
-  const styles = registered(theme);
   const tint = colorOrNone(color) ?? theme.misc.grey.variant;
-  const key = `${variant}|${tint}|${textAlign}|${textDecoration}`;
-  let style = styles.get(key);
-  if (!style) {
+  return registered(theme)(`${variant}|${tint}|${textAlign}|${textDecoration}`, () => {
     const row = theme.typography[variant];
-    style = StyleSheet.create({
+    return StyleSheet.create({
       text: {
         fontSize: row.fontSize,
         fontWeight: row.fontWeight,
@@ -32,7 +29,5 @@ export function textStyle(
         textDecorationColor: tint,
       },
     }).text;
-    styles.set(key, style);
-  }
-  return style;
+  });
 }

@@ -6,7 +6,7 @@ import {
   LAST_DAY_OF_WEEK_SPACER_HEIGHT,
   SEPARATOR_SHIFT_HEIGHT,
 } from '../../../domain/geometry/heights';
-import { themedStyles } from '../../../theme';
+import { keyedStyles, themedStyles } from '../../../theme';
 
 // Every height here is one piece of the row height the domain computes; change them together.
 // A row is drawn dozens of times a week: its boxes take styles registered once per theme.
@@ -46,14 +46,9 @@ export const agendaRowStyles = themedStyles((theme) =>
   }),
 );
 
-const itemHeights = new Map<number, { height: number }>();
+const itemHeights = keyedStyles<{ height: number }>();
 
 /** The fixed height of one item's holder, one style object per height. */
 export function itemHeight(height: number): { height: number } {
-  let style = itemHeights.get(height);
-  if (!style) {
-    style = StyleSheet.create({ holder: { height } }).holder;
-    itemHeights.set(height, style);
-  }
-  return style;
+  return itemHeights(String(height), () => StyleSheet.create({ holder: { height } }).holder);
 }

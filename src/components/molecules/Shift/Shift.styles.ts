@@ -1,5 +1,5 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { themedStyles } from '../../../theme';
+import { keyedStyles, themedStyles } from '../../../theme';
 
 // A card is drawn a dozen times a week and again on every swipe: its boxes take styles registered
 // once per theme, and the box's own colours and height once per combination.
@@ -47,19 +47,17 @@ export const shiftStyles = themedStyles((theme) =>
   }),
 );
 
-const boxLooks = new Map<string, ViewStyle>();
+const boxLooks = keyedStyles<ViewStyle>();
 
 /** The box's height and colours; a role without a border colour draws none. */
 export function boxLook(height: number, background: string, border: string): ViewStyle {
-  const key = `${height}|${background}|${border}`;
-  let look = boxLooks.get(key);
-  if (!look) {
-    look = StyleSheet.create({
-      look: border
-        ? { height, backgroundColor: background, borderWidth: 1, borderColor: border }
-        : { height, backgroundColor: background, borderWidth: 0 },
-    }).look;
-    boxLooks.set(key, look);
-  }
-  return look;
+  return boxLooks(
+    `${height}|${background}|${border}`,
+    () =>
+      StyleSheet.create({
+        look: border
+          ? { height, backgroundColor: background, borderWidth: 1, borderColor: border }
+          : { height, backgroundColor: background, borderWidth: 0 },
+      }).look,
+  );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { BANNER_HEIGHT } from '../../../domain/geometry/heights';
-import { colorOrNone, themedStyles } from '../../../theme';
+import { colorOrNone, keyedStyles, themedStyles } from '../../../theme';
 
 // The banner under an agenda card, drawn on every swipe: its boxes take styles registered once per
 // theme, and its colour once per colour. The agenda geometry counts on its height.
@@ -37,14 +37,8 @@ export const bannerStyles = themedStyles((theme) =>
   }),
 );
 
-const backgrounds = new Map<string, ViewStyle>();
+const backgrounds = keyedStyles<ViewStyle>();
 
 /** The banner's colour, one registered style per colour. */
-export function bannerBackground(color: string): ViewStyle {
-  let style = backgrounds.get(color);
-  if (!style) {
-    style = StyleSheet.create({ background: { backgroundColor: colorOrNone(color) } }).background;
-    backgrounds.set(color, style);
-  }
-  return style;
-}
+export const bannerBackground = (color: string): ViewStyle =>
+  backgrounds(color, () => StyleSheet.create({ background: { backgroundColor: colorOrNone(color) } }).background);
