@@ -61,36 +61,42 @@ export const AgreedAvailabilityShift = variantCard('AgreedAvailabilityShift');
 export const AbsenceShift = variantCard('AbsenceShift');
 export const TimeOffShift = variantCard('TimeOffShift');
 
-const variantOfStatus: Readonly<Record<string, Variant>> = {
-  [ShiftStatus.Scheduled]: variants.ScheduledShift,
-  [ShiftStatus.Completed]: variants.CompletedShift,
-  [ShiftStatus.Dropped]: variants.DroppedShift,
-  [ShiftStatus.Reassigned]: variants.DroppedShift,
-  [ShiftStatus.Unassigned]: variants.DroppedShift,
-  [ShiftStatus.Withdrawn]: variants.DroppedShift,
-  [ShiftStatus.WaitingToTake]: variants.WaitingToTakeShift,
-  [ShiftStatus.Open]: variants.OpenShift,
-  [ShiftStatus.AgreedAvailability]: variants.AgreedAvailabilityShift,
-  [ShiftStatus.Absence]: variants.AbsenceShift,
-  [ShiftStatus.TimeOff]: variants.TimeOffShift,
+/** The card of each status; a status without an entry has none. */
+const variantNameOfStatus: Readonly<Record<string, ShiftVariantName>> = {
+  [ShiftStatus.Scheduled]: 'ScheduledShift',
+  [ShiftStatus.Completed]: 'CompletedShift',
+  [ShiftStatus.Dropped]: 'DroppedShift',
+  [ShiftStatus.Reassigned]: 'DroppedShift',
+  [ShiftStatus.Unassigned]: 'DroppedShift',
+  [ShiftStatus.Withdrawn]: 'DroppedShift',
+  [ShiftStatus.WaitingToTake]: 'WaitingToTakeShift',
+  [ShiftStatus.Open]: 'OpenShift',
+  [ShiftStatus.AgreedAvailability]: 'AgreedAvailabilityShift',
+  [ShiftStatus.Absence]: 'AbsenceShift',
+  [ShiftStatus.TimeOff]: 'TimeOffShift',
 };
+
+const variantNameOf = (status: string | undefined): ShiftVariantName | undefined =>
+  status && Object.prototype.hasOwnProperty.call(variantNameOfStatus, status) ? variantNameOfStatus[status] : undefined;
 
 /** What a status's card looks like, for drawing `Shift` without a component of its own; none for an unknown status. */
 export function shiftVariantOf(status: string | undefined): Variant | undefined {
-  return status && Object.prototype.hasOwnProperty.call(variantOfStatus, status) ? variantOfStatus[status] : undefined;
+  const name = variantNameOf(status);
+  return name && variants[name];
 }
 
-/** The card of each status; a status without an entry has none. */
-export const shiftsMap: Readonly<Record<string, ComponentType<ShiftCardProps>>> = {
-  [ShiftStatus.Scheduled]: ScheduledShift,
-  [ShiftStatus.Completed]: CompletedShift,
-  [ShiftStatus.Dropped]: DroppedShift,
-  [ShiftStatus.Reassigned]: DroppedShift,
-  [ShiftStatus.Unassigned]: DroppedShift,
-  [ShiftStatus.Withdrawn]: DroppedShift,
-  [ShiftStatus.WaitingToTake]: WaitingToTakeShift,
-  [ShiftStatus.Open]: OpenShift,
-  [ShiftStatus.AgreedAvailability]: AgreedAvailabilityShift,
-  [ShiftStatus.Absence]: AbsenceShift,
-  [ShiftStatus.TimeOff]: TimeOffShift,
+const cards: Record<ShiftVariantName, ComponentType<ShiftCardProps>> = {
+  ScheduledShift,
+  CompletedShift,
+  DroppedShift,
+  WaitingToTakeShift,
+  OpenShift,
+  AgreedAvailabilityShift,
+  AbsenceShift,
+  TimeOffShift,
 };
+
+/** The card component of each status. */
+export const shiftsMap: Readonly<Record<string, ComponentType<ShiftCardProps>>> = Object.fromEntries(
+  Object.entries(variantNameOfStatus).map(([status, name]) => [status, cards[name]]),
+);
