@@ -18,6 +18,7 @@ import { calendarDragTestId, PlanningContainer } from './PlanningContainer';
 import { renderWithProviders } from '../../../../test/render';
 import type { PanGesture } from 'react-native-gesture-handler';
 import { State } from 'react-native-gesture-handler';
+import { CalendarList } from 'react-native-calendars';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import {
   getAddedDate,
@@ -183,40 +184,52 @@ describe('the calendar and the top bar', () => {
     expect(overlayShown()).toBe(open);
   });
 
-  it('hands on one month change of two swipes within 150 ms, after the delay', async () => {
-    const props = {
-      onDayPress: jest.fn(),
-      onMonthChangeInCalendar: jest.fn(),
-      onTodayPress: jest.fn(),
-      onCalendarExpand: jest.fn(),
-      onRefreshPress: jest.fn(),
-      onRefresh: jest.fn(),
-      onFiltersPress: jest.fn(),
-      markedDates: {},
-      setToastState: jest.fn(),
-      handleError: jest.fn(),
-      onOverviewMonthChange: jest.fn(),
-    };
-    await renderWithProviders(<PlanningContainer {...props} />, { store: signedInStore('sanne') });
-    act(toggle);
-    const swipe = () =>
-      fireGestureHandler<PanGesture>(getByGestureTestId(monthSwipeTestId), [
-        { state: State.BEGAN, translationX: 0, translationY: 0, velocityX: 0 },
-        { state: State.ACTIVE, translationX: -80, translationY: 0, velocityX: -600 },
-        { state: State.END, translationX: -160, translationY: 0, velocityX: -600 },
-      ]);
-    const next = getFirstDayOfMonth(getAddedDate(getLastDayOfMonth(getToday()), 1));
-    act(swipe);
-    act(swipe);
-    if (getIsoWeek(next) === getIsoWeek(getToday())) {
-      // a swipe that stays in the selected week is a day press at once
-      expect(props.onDayPress).toHaveBeenCalledWith(next);
-      return;
-    }
-    expect(props.onMonthChangeInCalendar).not.toHaveBeenCalled();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(props.onMonthChangeInCalendar.mock.calls).toEqual([[next]]);
-  });
+  it.each`
+    then                                | dayPressed
+    ${'nothing'}                        | ${false}
+    ${'a day pressed within the delay'} | ${true}
+  `(
+    'two month swipes within 150 ms, then $then: one change handed on after the delay, none after a press',
+    async ({ dayPressed }) => {
+      const props = {
+        onDayPress: jest.fn(),
+        onMonthChangeInCalendar: jest.fn(),
+        onTodayPress: jest.fn(),
+        onCalendarExpand: jest.fn(),
+        onRefreshPress: jest.fn(),
+        onRefresh: jest.fn(),
+        onFiltersPress: jest.fn(),
+        markedDates: {},
+        setToastState: jest.fn(),
+        handleError: jest.fn(),
+        onOverviewMonthChange: jest.fn(),
+      };
+      await renderWithProviders(<PlanningContainer {...props} />, { store: signedInStore('sanne') });
+      act(toggle);
+      const swipe = () =>
+        fireGestureHandler<PanGesture>(getByGestureTestId(monthSwipeTestId), [
+          { state: State.BEGAN, translationX: 0, translationY: 0, velocityX: 0 },
+          { state: State.ACTIVE, translationX: -80, translationY: 0, velocityX: -600 },
+          { state: State.END, translationX: -160, translationY: 0, velocityX: -600 },
+        ]);
+      const next = getFirstDayOfMonth(getAddedDate(getLastDayOfMonth(getToday()), 1));
+      act(swipe);
+      act(swipe);
+      if (getIsoWeek(next) === getIsoWeek(getToday())) {
+        // a swipe that stays in the selected week is a day press at once
+        expect(props.onDayPress).toHaveBeenCalledWith(next);
+        return;
+      }
+      expect(props.onMonthChangeInCalendar).not.toHaveBeenCalled();
+      // the pressed day wins: the month change waiting behind it would move the selection back to the 1st
+      const pressed = getAddedDate(next, 1);
+      // the month list draws no days here: its day press is called as a pressed day calls it
+      if (dayPressed) act(() => screen.UNSAFE_getByType(CalendarList).props.onDayPress({ dateString: pressed }));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+      expect(props.onMonthChangeInCalendar.mock.calls).toEqual(dayPressed ? [] : [[next]]);
+      expect(props.onDayPress.mock.calls).toEqual(dayPressed ? [[pressed]] : []);
+    },
+  );
 
   it.each`
     all                   | visible      | text

@@ -148,6 +148,19 @@ export function PlanningContainer(props: PlanningContainerProps) {
     [onMonthChangeInCalendar, updateCalendarHeight],
   );
 
+  // a day pressed decides the date: a month change still waiting from the swipe before must not undo it
+  const handleDayPress = useCallback(
+    (date: string) => {
+      if (pendingMonthChange.current !== undefined) {
+        clearTimeout(pendingMonthChange.current);
+        pendingMonthChange.current = undefined;
+        updateCalendarHeight(date);
+      }
+      onDayPress(date);
+    },
+    [onDayPress, updateCalendarHeight],
+  );
+
   const handleMonthShown = useCallback(
     (date: string) => {
       updateCalendarHeight(date);
@@ -214,7 +227,7 @@ export function PlanningContainer(props: PlanningContainerProps) {
             calendarHeight={calendarHeight}
             today={today}
             markedDates={markedDates}
-            onDayPress={onDayPress}
+            onDayPress={handleDayPress}
             onMonthChange={handleOnMonthChange}
             onMonthShown={handleMonthShown}
             hidden={!isCalendarExpanded}
