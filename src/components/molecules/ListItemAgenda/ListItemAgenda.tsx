@@ -1,8 +1,7 @@
 import { Fragment, memo, useLayoutEffect } from 'react';
-import type { TranslationKey } from '../../../core/localization';
 import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { useLocalization } from '../../../core/localization';
+import { useLocalization, type TranslationKey } from '../../../core/localization';
 import { useAppSelector } from '../../../core/store/hooks';
 import { dayNamesAbbrev } from '../../../domain/dates/names';
 import { getItemHeight, type AgendaDay } from '../../../domain/geometry/agenda';
