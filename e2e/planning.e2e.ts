@@ -302,6 +302,8 @@ for (const locale of ['de', 'en', 'fr', 'nl']) {
       await keepScreenshot(page, test.info(), `planning-360-${locale}-${dark ? 'dark' : 'light'}`);
       await page.getByTestId('calendar-toggle').click();
       await expect(page.getByTestId('calendar-gesture-view')).toBeVisible();
+      await atRest(page.getByTestId('calendar-toggle'));
+      await atRest(dayCell(page, today()));
       await keepScreenshot(page, test.info(), `calendar-360-${locale}-${dark ? 'dark' : 'light'}`);
     });
   }
