@@ -38,6 +38,8 @@ import type { AgendaDay } from '../../../domain/geometry/agenda';
 import { useGetApprovedHoursQuery, type PayableSpan } from '../../../domain/hourBalance/payableApi';
 import type { ApprovedHoursRecord } from '../../../domain/hourBalance/types';
 import { moveToDate, resetScrollAfterUpdate } from '../../../domain/planning/planningSlice';
+import { getAgendaRowProfile, type AgendaRowProfile } from '../../../domain/profile/profile';
+import { profileApi } from '../../../domain/profile/profileApi';
 import { getScheduleAction } from '../../../domain/schedule/scheduleAction';
 import { tID } from '../../../domain/utils/testId';
 import { agendaListTestId } from '../../../domain/vocabulary/testIds';
@@ -74,6 +76,8 @@ const PAGER_VIEWABILITY: ViewabilityConfig | undefined = isAndroid ? { itemVisib
 const PAGE_WINDOW = 3;
 
 type ApprovedHoursResult = { data?: ApprovedHoursRecord; error?: unknown };
+
+const selectProfile = profileApi.endpoints.getProfile.select();
 
 /** What the week lists report to. */
 type ListEvents = Pick<AgendaView, 'register' | 'ready' | 'scrolled'>;
@@ -259,6 +263,15 @@ function UnmeasuredCell({ style, children, onFocusCapture }: CellRendererProps<u
 const isWeb = Platform.OS === 'web';
 const CELL = isWeb ? UnmeasuredCell : undefined;
 
+/**
+ * The browser needs no lock while the month calendar is open: the pager and the week lists are off then,
+ * and the calendar's overlay covers the agenda. The gesture's own listeners would still run on every
+ * wheel and pointer move, disabled or not, and its wheel listener reads the event's offset (a layout).
+ */
+const AgendaLock = isWeb
+  ? ({ children }: { gesture: unknown; children: ReactNode }) => children
+  : GestureDetector;
+
 type WeekScrollProps = ScrollViewProps & { ref?: Ref<ScrollView>; footer: ReactNode };
 
 /**
@@ -296,6 +309,7 @@ type WeekListProps = {
   refreshing: boolean;
   onPullRefresh: () => void;
   approvedHours: ApprovedHoursResult;
+  rowProfile: AgendaRowProfile;
   events: ListEvents;
 };
 
@@ -308,6 +322,7 @@ const WeekList = memo(function WeekList({
   refreshing,
   onPullRefresh,
   approvedHours,
+  rowProfile,
   events,
 }: WeekListProps) {
   const theme = useTheme();
@@ -329,8 +344,8 @@ const WeekList = memo(function WeekList({
     [offsets],
   );
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<AgendaDay>) => <ListItemAgenda today={today} day={item} />,
-    [today],
+    ({ item }: ListRenderItemInfo<AgendaDay>) => <ListItemAgenda today={today} day={item} profile={rowProfile} />,
+    [today, rowProfile],
   );
   const setList = useCallback((list: FlatList<AgendaDay> | null) => events.register(page, list), [events, page]);
   const onScroll = useCallback(
@@ -378,6 +393,24 @@ const WeekList = memo(function WeekList({
   );
 });
 
+type WeekPageProps = Omit<WeekListProps, 'days' | 'slot'> & {
+  days: AgendaDay[] | undefined;
+  slot: WeekSlot;
+  width: number;
+  height: number;
+};
+
+/** One page of the pager: a page whose week and inputs stay as they were is not drawn again. */
+const WeekPage = memo(function WeekPage({ width, height, days, ...list }: WeekPageProps) {
+  return (
+    <PageHolder $width={width} $height={height}>
+      <Page $width={width}>
+        {days ? <WeekList days={days} {...list} /> : <PageSpinner monday={list.slot.firstDayOfWeek} />}
+      </Page>
+    </PageHolder>
+  );
+});
+
 type WeekPagerProps = {
   width: number;
   height: number;
@@ -389,6 +422,7 @@ type WeekPagerProps = {
   refreshing: boolean;
   onPullRefresh: () => void;
   approvedHours: ApprovedHoursResult;
+  rowProfile: AgendaRowProfile;
   events: ListEvents;
   onVisiblePages: (pages: number[]) => void;
   onSettle: PagerRest;
@@ -412,6 +446,7 @@ const WeekPager = memo(function WeekPager({
   refreshing,
   onPullRefresh,
   approvedHours,
+  rowProfile,
   events,
   onVisiblePages,
   onSettle,
@@ -448,31 +483,23 @@ const WeekPager = memo(function WeekPager({
   );
 
   const renderItem = useCallback(
-    ({ item: page }: ListRenderItemInfo<number>) => {
-      const days = pageDays[page];
-      return (
-        <PageHolder $width={width} $height={height}>
-          <Page $width={width}>
-            {days ? (
-              <WeekList
-                page={page}
-                days={days}
-                slot={weekSlots[page]}
-                today={today}
-                scrollable={scrollable}
-                refreshing={refreshing}
-                onPullRefresh={onPullRefresh}
-                approvedHours={approvedHours}
-                events={events}
-              />
-            ) : (
-              <PageSpinner monday={weekSlots[page].firstDayOfWeek} />
-            )}
-          </Page>
-        </PageHolder>
-      );
-    },
-    [pageDays, width, height, weekSlots, today, scrollable, refreshing, onPullRefresh, approvedHours, events],
+    ({ item: page }: ListRenderItemInfo<number>) => (
+      <WeekPage
+        page={page}
+        days={pageDays[page]}
+        slot={weekSlots[page]}
+        width={width}
+        height={height}
+        today={today}
+        scrollable={scrollable}
+        refreshing={refreshing}
+        onPullRefresh={onPullRefresh}
+        approvedHours={approvedHours}
+        rowProfile={rowProfile}
+        events={events}
+      />
+    ),
+    [pageDays, width, height, weekSlots, today, scrollable, refreshing, onPullRefresh, approvedHours, rowProfile, events],
   );
 
   return (
@@ -518,6 +545,8 @@ export const AgendaCarousel = memo(function AgendaCarousel({
   const selectedDate = useAppSelector((state) => state.planning.selectedDate);
   const isScheduleLoading = useAppSelector((state) => state.planning.isScheduleLoading);
   const weekSlots = useAppSelector((state) => state.planning.weekSlots);
+  const profile = useAppSelector((state) => selectProfile(state).data);
+  const rowProfile = useMemo(() => getAgendaRowProfile(profile), [profile]);
 
   const { width, height: windowHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -599,7 +628,7 @@ export const AgendaCarousel = memo(function AgendaCarousel({
           <DragBar />
         </DragBarContainer>
       )}
-      <GestureDetector gesture={lock}>
+      <AgendaLock gesture={lock}>
         <View style={{ flex: 1 }} collapsable={false}>
           <ListContainer testID={tID(agendaListTestId)}>
             {isScheduleLoading ? null : (
@@ -614,6 +643,7 @@ export const AgendaCarousel = memo(function AgendaCarousel({
                 refreshing={refreshing}
                 onPullRefresh={onPullRefresh}
                 approvedHours={approvedHours}
+                rowProfile={rowProfile}
                 events={view}
                 onVisiblePages={view.visiblePages}
                 onSettle={view.settle}
@@ -623,7 +653,7 @@ export const AgendaCarousel = memo(function AgendaCarousel({
             )}
           </ListContainer>
         </View>
-      </GestureDetector>
+      </AgendaLock>
       {overlay ? (
         <LoadingAgendaContainer>
           <LoadingScreen />
