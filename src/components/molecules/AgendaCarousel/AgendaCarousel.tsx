@@ -268,9 +268,7 @@ const CELL = isWeb ? UnmeasuredCell : undefined;
  * and the calendar's overlay covers the agenda. The gesture's own listeners would still run on every
  * wheel and pointer move, disabled or not, and its wheel listener reads the event's offset (a layout).
  */
-const AgendaLock = isWeb
-  ? ({ children }: { gesture: unknown; children: ReactNode }) => children
-  : GestureDetector;
+const AgendaLock = isWeb ? ({ children }: { gesture: unknown; children: ReactNode }) => children : GestureDetector;
 
 type WeekScrollProps = ScrollViewProps & { ref?: Ref<ScrollView>; footer: ReactNode };
 
@@ -499,7 +497,19 @@ const WeekPager = memo(function WeekPager({
         events={events}
       />
     ),
-    [pageDays, width, height, weekSlots, today, scrollable, refreshing, onPullRefresh, approvedHours, rowProfile, events],
+    [
+      pageDays,
+      width,
+      height,
+      weekSlots,
+      today,
+      scrollable,
+      refreshing,
+      onPullRefresh,
+      approvedHours,
+      rowProfile,
+      events,
+    ],
   );
 
   return (
