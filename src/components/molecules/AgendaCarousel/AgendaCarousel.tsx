@@ -112,6 +112,20 @@ export function getPageDays(agendaDays: readonly AgendaDay[], weekSlots: readonl
   return weekSlots.map((slot) => weeks.find((days) => days[0].weekNumber === slot.weekNumber));
 }
 
+type PlanningDays = { agendaDays: readonly AgendaDay[]; weekSlots: readonly WeekSlot[] };
+let lastPageDays: { from: PlanningDays; pages: ReturnType<typeof getPageDays> } | undefined;
+
+/** The pages' days of the planning state, worked out once for all the pages that read them. */
+function pageDaysOf(planning: PlanningDays) {
+  const from = lastPageDays?.from;
+  if (!lastPageDays || from?.agendaDays !== planning.agendaDays || from.weekSlots !== planning.weekSlots)
+    lastPageDays = {
+      from: { agendaDays: planning.agendaDays, weekSlots: planning.weekSlots },
+      pages: getPageDays(planning.agendaDays, planning.weekSlots),
+    };
+  return lastPageDays.pages;
+}
+
 /** A rest this many weeks away or fewer is walked a week at a time, each week with its own load. */
 const MAX_WALK = 3;
 
@@ -261,6 +275,7 @@ function UnmeasuredCell({ style, children, onFocusCapture }: CellRendererProps<u
 }
 
 const isWeb = Platform.OS === 'web';
+const FILL = { flex: 1 };
 const CELL = isWeb ? UnmeasuredCell : undefined;
 
 /**
@@ -392,14 +407,22 @@ const WeekList = memo(function WeekList({
 });
 
 type WeekPageProps = Omit<WeekListProps, 'days' | 'slot'> & {
-  days: AgendaDay[] | undefined;
   slot: WeekSlot;
   width: number;
   height: number;
 };
 
-/** One page of the pager: a page whose week and inputs stay as they were is not drawn again. */
-const WeekPage = memo(function WeekPage({ width, height, days, ...list }: WeekPageProps) {
+/**
+ * One page of the pager. It reads its own days, so that an answer draws again only the pages whose
+ * days changed, not the pager. A week that leaves the loaded three keeps its list while the page
+ * is drawn: the page is then two pages away from the one shown, and the pager drops it once it has
+ * moved there (dropping a list costs as much as drawing one, and the answer's drawing need not).
+ */
+const WeekPage = memo(function WeekPage({ width, height, ...list }: WeekPageProps) {
+  const loaded = useAppSelector((state) => pageDaysOf(state.planning)[list.page]);
+  const [kept, setKept] = useState(loaded);
+  if (loaded && loaded !== kept) setKept(loaded);
+  const days = loaded ?? kept;
   return (
     <PageHolder $width={width} $height={height}>
       <Page $width={width}>
@@ -413,7 +436,6 @@ type WeekPagerProps = {
   width: number;
   height: number;
   weekSlots: WeekSlot[];
-  pageDays: (AgendaDay[] | undefined)[];
   startPage: number;
   today: string;
   scrollable: boolean;
@@ -437,7 +459,6 @@ const WeekPager = memo(function WeekPager({
   width,
   height,
   weekSlots,
-  pageDays,
   startPage,
   today,
   scrollable,
@@ -484,7 +505,6 @@ const WeekPager = memo(function WeekPager({
     ({ item: page }: ListRenderItemInfo<number>) => (
       <WeekPage
         page={page}
-        days={pageDays[page]}
         slot={weekSlots[page]}
         width={width}
         height={height}
@@ -497,19 +517,7 @@ const WeekPager = memo(function WeekPager({
         events={events}
       />
     ),
-    [
-      pageDays,
-      width,
-      height,
-      weekSlots,
-      today,
-      scrollable,
-      refreshing,
-      onPullRefresh,
-      approvedHours,
-      rowProfile,
-      events,
-    ],
+    [width, height, weekSlots, today, scrollable, refreshing, onPullRefresh, approvedHours, rowProfile, events],
   );
 
   return (
@@ -630,45 +638,68 @@ export const AgendaCarousel = memo(function AgendaCarousel({
 
   const startPage = pageOfDate(selectedDate, weekSlots) ?? view.visiblePage ?? 0;
 
-  return (
-    <DropShadowContainer $height={pageHeight} style={sheetStyle}>
-      <DropShadowContent />
-      {scrollable ? null : (
-        <DragBarContainer style={dragBarStyle}>
-          <DragBar />
-        </DragBarContainer>
-      )}
-      <AgendaLock gesture={lock}>
-        <View style={{ flex: 1 }} collapsable={false}>
-          <ListContainer testID={tID(agendaListTestId)}>
-            {isScheduleLoading ? null : (
-              <WeekPager
-                width={width}
-                height={pageHeight}
-                weekSlots={weekSlots}
-                pageDays={pageDays}
-                startPage={startPage}
-                today={today}
-                scrollable={scrollable}
-                refreshing={refreshing}
-                onPullRefresh={onPullRefresh}
-                approvedHours={approvedHours}
-                rowProfile={rowProfile}
-                events={view}
-                onVisiblePages={view.visiblePages}
-                onSettle={view.settle}
-                onTarget={view.target}
-                onPagerScroll={onPagerScroll}
-              />
-            )}
-          </ListContainer>
-        </View>
-      </AgendaLock>
-      {overlay ? (
-        <LoadingAgendaContainer>
-          <LoadingScreen />
-        </LoadingAgendaContainer>
-      ) : null}
-    </DropShadowContainer>
+  // A new selection alone changes only where a pager would open, which a pager reads when it is made
+  // (a blocking load's end, which is a dependency), and the pages read their own days: the pager and
+  // the sheet around it, kept as they are, are not drawn again for a swipe or its answer.
+  const pager = useMemo(
+    () =>
+      isScheduleLoading ? null : (
+        <WeekPager
+          width={width}
+          height={pageHeight}
+          weekSlots={weekSlots}
+          startPage={startPage}
+          today={today}
+          scrollable={scrollable}
+          refreshing={refreshing}
+          onPullRefresh={onPullRefresh}
+          approvedHours={approvedHours}
+          rowProfile={rowProfile}
+          events={view}
+          onVisiblePages={view.visiblePages}
+          onSettle={view.settle}
+          onTarget={view.target}
+          onPagerScroll={onPagerScroll}
+        />
+      ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [
+      isScheduleLoading,
+      width,
+      pageHeight,
+      weekSlots,
+      today,
+      scrollable,
+      refreshing,
+      onPullRefresh,
+      approvedHours,
+      rowProfile,
+      view,
+      onPagerScroll,
+    ],
+  );
+
+  return useMemo(
+    () => (
+      <DropShadowContainer $height={pageHeight} style={sheetStyle}>
+        <DropShadowContent />
+        {scrollable ? null : (
+          <DragBarContainer style={dragBarStyle}>
+            <DragBar />
+          </DragBarContainer>
+        )}
+        <AgendaLock gesture={lock}>
+          <View style={FILL} collapsable={false}>
+            <ListContainer testID={tID(agendaListTestId)}>{pager}</ListContainer>
+          </View>
+        </AgendaLock>
+        {overlay ? (
+          <LoadingAgendaContainer>
+            <LoadingScreen />
+          </LoadingAgendaContainer>
+        ) : null}
+      </DropShadowContainer>
+    ),
+    [pageHeight, sheetStyle, scrollable, dragBarStyle, lock, pager, overlay],
   );
 });
