@@ -29,6 +29,8 @@ export function AgendaHarness({ onRefresh, scrollable = true }: { onRefresh: () 
 export const pagerOf = (): ReactTestInstance | undefined =>
   within(screen.getByTestId('agenda-list')).UNSAFE_queryAllByProps({ horizontal: true })[0];
 
-/** The vertical list of one page. */
+/** The vertical list of one page: the component given the page's days, not the page around it (sized). */
 export const weekListOf = (page: number): ReactTestInstance | undefined =>
-  screen.UNSAFE_queryAllByProps({ page }).find((node) => typeof node.type !== 'string');
+  screen
+    .UNSAFE_queryAllByProps({ page })
+    .find((node) => typeof node.type !== 'string' && node.props.days && !('width' in node.props));

@@ -13,8 +13,14 @@ export function readClaims(token: string | undefined): Record<string, unknown> |
   }
 }
 
+// every request asks for the same token's expiry until the token is renewed
+let lastExpiry: { token: string; at: number | undefined } | undefined;
+
 /** The `exp` claim in milliseconds since 1970, or nothing for a token without a readable one. */
 export function expiresAt(token: string | undefined): number | undefined {
+  if (token && lastExpiry?.token === token) return lastExpiry.at;
   const exp = readClaims(token)?.exp;
-  return typeof exp === 'number' && Number.isFinite(exp) ? exp * 1000 : undefined;
+  const at = typeof exp === 'number' && Number.isFinite(exp) ? exp * 1000 : undefined;
+  if (token) lastExpiry = { token, at };
+  return at;
 }

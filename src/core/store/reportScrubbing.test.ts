@@ -109,4 +109,13 @@ describe('scrubValue', () => {
   ])('scrubs %s wherever it is reached', (_shape, value) => {
     expect(textsIn(scrubValue(value, [secret])).join(' ')).not.toMatch(/secret-access-token|Bearer abc/);
   });
+
+  it('hands back a value without credentials as it is, and leaves the original of one with them alone', () => {
+    const clean = { type: 'planning/moveToDate', payload: { date: '2026-12-28', days: [{ id: 'a', note: 'x=1' }] } };
+    expect(scrubValue(clean, [secret])).toBe(clean);
+    const deep = { payload: { days: [{ id: 'a', headers: { Authorization: 'Bearer abc' } }] } };
+    const scrubbed = scrubValue(deep, [secret]);
+    expect(scrubbed.payload.days[0].headers.Authorization).toBe('[Filtered]');
+    expect(deep.payload.days[0].headers.Authorization).toBe('Bearer abc');
+  });
 });

@@ -53,13 +53,29 @@ const isPlain = (value: object): boolean => {
   return proto === Object.prototype || proto === null;
 };
 
-/** A copy of `value` with every credential replaced; objects that are no plain records are kept as they are. */
-export function scrubValue<T>(
-  value: T,
-  secrets: readonly string[] = currentSecrets(),
-  depth = 0,
-  copies = new WeakMap<object, unknown>(),
-): T {
+/** Whether anything reachable from `value` would be replaced: most actions hold no credential at all. */
+function holdsCredential(value: unknown, secrets: readonly string[], depth: number, seen: Set<object>): boolean {
+  if (typeof value === 'string') return scrubText(value, secrets) !== value;
+  if (typeof value !== 'object' || value === null || depth > MAX_DEPTH || seen.has(value)) return false;
+  seen.add(value);
+  if (Array.isArray(value)) return value.some((item) => holdsCredential(item, secrets, depth + 1, seen));
+  if (!isPlain(value)) return false;
+  return Object.entries(value as Record<string, unknown>).some(
+    ([key, member]) =>
+      (SECRET_KEYS.has(key.toLowerCase()) && Boolean(member)) || holdsCredential(member, secrets, depth + 1, seen),
+  );
+}
+
+/**
+ * `value` with every credential replaced: a copy where one is found, `value` itself where none is (a
+ * breadcrumb per action would otherwise copy every answer); objects that are no plain records are kept
+ * as they are.
+ */
+export function scrubValue<T>(value: T, secrets: readonly string[] = currentSecrets()): T {
+  return holdsCredential(value, secrets, 0, new Set()) ? scrubCopy(value, secrets) : value;
+}
+
+function scrubCopy<T>(value: T, secrets: readonly string[], depth = 0, copies = new WeakMap<object, unknown>()): T {
   if (typeof value === 'string') return scrubText(value, secrets) as T;
   if (typeof value !== 'object' || value === null || depth > MAX_DEPTH) return value;
   // a record met again, or a loop back to one being copied, gets its copy: the original holds the secrets
@@ -67,15 +83,14 @@ export function scrubValue<T>(
   if (Array.isArray(value)) {
     const items: unknown[] = [];
     copies.set(value, items);
-    for (const item of value) items.push(scrubValue(item, secrets, depth + 1, copies));
+    for (const item of value) items.push(scrubCopy(item, secrets, depth + 1, copies));
     return items as T;
   }
   if (!isPlain(value)) return value;
   const copy: Record<string, unknown> = {};
   copies.set(value, copy);
   for (const [key, member] of Object.entries(value as Record<string, unknown>)) {
-    copy[key] =
-      SECRET_KEYS.has(key.toLowerCase()) && member ? FILTERED : scrubValue(member, secrets, depth + 1, copies);
+    copy[key] = SECRET_KEYS.has(key.toLowerCase()) && member ? FILTERED : scrubCopy(member, secrets, depth + 1, copies);
   }
   return copy as T;
 }

@@ -7,7 +7,15 @@ import { signedInStore } from '../../../test/signedIn';
 import { getAddedDate, getDayTexts, getFirstDayOfPreviousWeek, getFirstDayOfWeek, getToday } from '../dates/dates';
 import { useGetProfileQuery } from '../profile/profileApi';
 import { setFilters } from '../filters';
-import { getAgendaWindow, NO_MAIN_SITE_ERROR, setScheduleAction, setSelectedDate, useGetSchedule } from '.';
+import {
+  getAgendaWindow,
+  newestScheduleLoad,
+  NO_MAIN_SITE_ERROR,
+  setScheduleAction,
+  setSelectedDate,
+  settledScheduleLoads,
+  useGetSchedule,
+} from '.';
 
 const gateway = setupGateway();
 const planOf = (sub = 'sanne') =>
@@ -338,5 +346,41 @@ describe('the schedule loader', () => {
       expect(agendaDays.filter((day) => day.shifts !== schedule[day.id]).map((day) => day.id)).toEqual([]);
       expect(result.current.page.isError).toBe(false);
     });
+  });
+});
+
+describe('the outcome told to a holder that loads nothing', () => {
+  const failure = { status: 500, data: {} };
+  const load = (requestId: string, status: string, startedTimeStamp: number, siteId = 'AMS-01') => ({
+    endpointName: 'getMySchedule',
+    requestId,
+    status,
+    startedTimeStamp,
+    originalArgs: { siteId },
+    ...(status === 'rejected' ? { error: failure } : {}),
+  });
+  const entries = (...list: ReturnType<typeof load>[]) => Object.fromEntries(list.map((e) => [e.requestId, e]));
+
+  it.each([
+    ['a failure settled before it was made is not told', [load('a', 'rejected', 1)], [], 'idle'],
+    ['a load on its way when it was made is told', [load('a', 'pending', 1)], [], 'fetching'],
+    ['that load failing later is told', [load('a', 'pending', 1)], [load('a', 'rejected', 1)], 'failed'],
+    ['a load asked after it was made is told', [], [load('b', 'rejected', 2)], 'failed'],
+    [
+      'the newest load decides, not an older failure',
+      [],
+      [load('b', 'rejected', 2), load('c', 'fulfilled', 3)],
+      'idle',
+    ],
+    ['another site is not its own', [], [load('b', 'rejected', 2, 'UTR-01')], 'idle'],
+  ])('%s', (_name, atStart, later, told) => {
+    const before = settledScheduleLoads(entries(...atStart), 'AMS-01');
+    const outcome = newestScheduleLoad({ ...entries(...atStart), ...entries(...later) }, 'AMS-01', before);
+    const expected = {
+      idle: { isFetching: false, isError: false, error: undefined },
+      fetching: { isFetching: true, isError: false, error: undefined },
+      failed: { isFetching: false, isError: true, error: failure },
+    }[told as 'idle' | 'fetching' | 'failed'];
+    expect(outcome).toEqual(expected);
   });
 });

@@ -1,6 +1,8 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import type { GatewayError } from '../../core/gateway/baseQuery';
+import type { RootState } from '../../core/store/rootReducer';
 import { captureSentryInfoMessage } from '../../core/errors/reporting';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useGetSelectedClaimableSiteIds } from '../filters/useGetSelectedClaimableSiteIds';
@@ -165,6 +167,72 @@ export function useGetSchedule({
         ? { isFetching: false, isError: true, error: NO_MAIN_SITE_ERROR }
         : { isFetching, isError, error: error as GatewayError | undefined },
     // a new error under an unchanged error flag keeps the copy
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [isFetching, isError, missingSite],
+  );
+}
+
+type CacheEntry = {
+  endpointName?: string;
+  status?: string;
+  requestId?: string;
+  startedTimeStamp?: number;
+  originalArgs?: unknown;
+  error?: unknown;
+};
+type Entries = Record<string, CacheEntry | undefined>;
+
+const isSiteLoad = (entry: CacheEntry | undefined, siteId: string): entry is CacheEntry =>
+  entry?.endpointName === getMySchedule.name &&
+  (entry.originalArgs as Partial<GetMyScheduleArgs> | undefined)?.siteId === siteId;
+
+/** The requests of the site's loads that had settled already: a holder made later is told nothing of them. */
+export function settledScheduleLoads(entries: Entries, siteId: string): Set<string> {
+  const settled = new Set<string>();
+  for (const entry of Object.values(entries))
+    if (isSiteLoad(entry, siteId) && entry.status !== 'pending' && entry.requestId) settled.add(entry.requestId);
+  return settled;
+}
+
+/** The outcome of the site's newest load, leaving out those `before` names; none while there is none. */
+export function newestScheduleLoad(entries: Entries, siteId: string, before: ReadonlySet<string>): ScheduleLoadState {
+  let newest: CacheEntry | undefined;
+  for (const entry of Object.values(entries)) {
+    if (!isSiteLoad(entry, siteId) || !entry.requestId || before.has(entry.requestId)) continue;
+    if (!newest || (entry.startedTimeStamp ?? 0) >= (newest.startedTimeStamp ?? 0)) newest = entry;
+  }
+  return {
+    isFetching: newest?.status === 'pending',
+    isError: newest?.status === 'rejected',
+    error: newest?.status === 'rejected' ? (newest.error as GatewayError) : undefined,
+  };
+}
+
+const sameOutcome = (a: ScheduleLoadState, b: ScheduleLoadState) =>
+  a.isFetching === b.isFetching && a.isError === b.isError && a.error === b.error;
+
+/**
+ * What a holder that loads nothing itself is told of the site's loads (those the tabs' loader carries
+ * out): the newest one on its way when it is made, or asked for after. It reads no selection and no
+ * pending action, so a swipe's new week draws it again only when the load's state changes.
+ */
+export function useScheduleOutcome({
+  siteId,
+  missingSite,
+}: {
+  siteId: string;
+  missingSite: boolean;
+}): ScheduleLoadState {
+  const store = useStore<RootState>();
+  const [before] = useState(() => settledScheduleLoads(store.getState().gatewayApi.queries, siteId));
+  const { isFetching, isError, error } = useAppSelector(
+    (state) => newestScheduleLoad(state.gatewayApi.queries, siteId, before),
+    sameOutcome,
+  );
+  return useMemo(
+    () =>
+      missingSite ? { isFetching: false, isError: true, error: NO_MAIN_SITE_ERROR } : { isFetching, isError, error },
+    // a new error under an unchanged error flag keeps the copy, as with the loader's own outcome
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [isFetching, isError, missingSite],
   );

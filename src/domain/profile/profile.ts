@@ -41,6 +41,16 @@ export function getHasClaimablePlannableLocations(profile?: EmployeeProfile | nu
   return Boolean(profile?.claimable_locations?.length || profile?.plannable_locations?.length);
 }
 
+/** What each agenda row needs of the profile: read once for all rows, not by each row. */
+export type AgendaRowProfile = { hasClaimablePlannableLocations: boolean; mainLocationSiteId?: string };
+
+export function getAgendaRowProfile(profile?: EmployeeProfile | null): AgendaRowProfile {
+  return {
+    hasClaimablePlannableLocations: getHasClaimablePlannableLocations(profile),
+    mainLocationSiteId: profile?.location?.id,
+  };
+}
+
 /** The claimable site ids with the main site last, when it is set and not yet among them. */
 export function getClaimableSiteIds(profile?: EmployeeProfile | null): string[] {
   const ids = profile?.claimable_locations?.map((location) => location.id) ?? [];

@@ -25,7 +25,7 @@ import {
   setScheduleAction,
   setSelectedDate,
   setToday,
-  useGetSchedule,
+  useScheduleOutcome,
 } from '../../domain/planning';
 import { useGetProfileQuery } from '../../domain/profile/profileApi';
 import { getScheduleAction } from '../../domain/schedule/scheduleAction';
@@ -48,8 +48,10 @@ export function usePlanningPage() {
   const today = useAppSelector((state) => state.planning.today);
   // the selection and the agenda are read when a handler runs: a swipe's new week draws no page again
   const profile = useGetProfileQuery();
-  const { all } = useGetSelectedClaimableSiteIds();
+  const { all, visibleSites } = useGetSelectedClaimableSiteIds();
   const siteId = profile.data?.location?.id ?? '';
+  // the site lists are known once the profile is: a site still missing then will not come
+  const missingSite = Boolean(all && visibleSites) && !siteId;
 
   const [overviewMonth, setOverviewMonth] = useState('');
   const [toast, setToast] = useState<PageToast>();
@@ -180,7 +182,7 @@ export function usePlanningPage() {
 
   return {
     siteId,
-    loaderProps: { siteId, onFailure: fetchFailed },
+    loaderProps: { siteId, missingSite, onFailure: fetchFailed },
     overviewMonth: profile.data && siteId ? overviewMonth : '',
     setOverviewMonth,
     toast,
@@ -206,12 +208,14 @@ export function usePlanningPage() {
   };
 }
 
+type PageScheduleLoaderProps = { siteId: string; missingSite: boolean; onFailure: (error: unknown) => void };
+
 /**
- * The page's schedule loader, drawn beside the page rather than in it: the loader reads the selection
- * and the pending action, and so draws again with every swipe, which the page itself need not.
+ * The page's watch on the schedule loads, drawn beside the page rather than in it. The tabs' loader
+ * asks for them (the page's own asks go through the pending action); this one is told how each ends.
  */
-export function PageScheduleLoader({ siteId, onFailure }: { siteId: string; onFailure: (error: unknown) => void }) {
-  const load = useGetSchedule({ siteId });
+export function PageScheduleLoader({ siteId, missingSite, onFailure }: PageScheduleLoaderProps) {
+  const load = useScheduleOutcome({ siteId, missingSite });
   const fail = useEffectEvent(onFailure);
   // each failure of the page's load, once, as the request cache reports it
   useEffect(() => {

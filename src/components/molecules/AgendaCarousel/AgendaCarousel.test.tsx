@@ -9,6 +9,7 @@ import { signedInStore } from '../../../../test/signedIn';
 import type { AppStore } from '../../../core/store/setupStore';
 import { getAddedDate, getFirstDayOfWeek, getToday } from '../../../domain/dates/dates';
 import { moveToDate, setSchedule, setScheduleAction, setSelectedDate } from '../../../domain/planning/planningSlice';
+import { weeklyScheduledHoursTestId } from '../../../domain/vocabulary/testIds';
 import { PAGE_GAP } from './AgendaCarousel.styles';
 import { pageOfDate } from './AgendaCarousel';
 
@@ -193,6 +194,23 @@ describe('the week pager', () => {
     await waitFor(() => expect(weekListOf(startPage + 2)).toBeTruthy());
     expect(planning(store).agendaDays[0].id).toBe(getFirstDayOfWeek(getToday()));
     expect(within(pagerOf()!).queryAllByTestId('loading-indicator')).toHaveLength(0);
+  });
+
+  it('a week that leaves the loaded three keeps its list and its hours while the pager still draws its page', async () => {
+    const { store, startPage } = await openAgenda();
+    const dropped = planning(store).weekSlots[startPage + 1];
+    const hoursOf = () => screen.getByTestId(`${dropped.weekNumber}-${weeklyScheduledHoursTestId}`);
+    const hours = hoursOf().props.children;
+    const list = weekListOf(startPage + 1);
+    restOn(startPage - 1);
+    await waitFor(() =>
+      expect(planning(store).agendaDays[0].weekNumber).toBe(planning(store).weekSlots[startPage - 2].weekNumber),
+    );
+    expect(planning(store).weekSlots[startPage + 1]).toBe(dropped);
+    expect(planning(store).agendaDays.some((day) => day.weekNumber === dropped.weekNumber)).toBe(false);
+    // drawn as it was: no spinner, the same list, the same hours
+    expect(weekListOf(startPage + 1)).toBe(list);
+    expect(hoursOf().props.children).toBe(hours);
   });
 });
 

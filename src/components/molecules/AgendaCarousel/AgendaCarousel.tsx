@@ -38,6 +38,8 @@ import type { AgendaDay } from '../../../domain/geometry/agenda';
 import { useGetApprovedHoursQuery, type PayableSpan } from '../../../domain/hourBalance/payableApi';
 import type { ApprovedHoursRecord } from '../../../domain/hourBalance/types';
 import { moveToDate, resetScrollAfterUpdate } from '../../../domain/planning/planningSlice';
+import { getAgendaRowProfile, type AgendaRowProfile } from '../../../domain/profile/profile';
+import { profileApi } from '../../../domain/profile/profileApi';
 import { getScheduleAction } from '../../../domain/schedule/scheduleAction';
 import { tID } from '../../../domain/utils/testId';
 import { agendaListTestId } from '../../../domain/vocabulary/testIds';
@@ -75,6 +77,8 @@ const PAGE_WINDOW = 3;
 
 type ApprovedHoursResult = { data?: ApprovedHoursRecord; error?: unknown };
 
+const selectProfile = profileApi.endpoints.getProfile.select();
+
 /** What the week lists report to. */
 type ListEvents = Pick<AgendaView, 'register' | 'ready' | 'scrolled'>;
 
@@ -106,6 +110,20 @@ export function getPageDays(agendaDays: readonly AgendaDay[], weekSlots: readonl
   const weeks: AgendaDay[][] = [];
   for (let k = 0; k < 3 && 7 * k < agendaDays.length; k++) weeks.push(stableWeek(agendaDays.slice(7 * k, 7 * k + 7)));
   return weekSlots.map((slot) => weeks.find((days) => days[0].weekNumber === slot.weekNumber));
+}
+
+type PlanningDays = { agendaDays: readonly AgendaDay[]; weekSlots: readonly WeekSlot[] };
+let lastPageDays: { from: PlanningDays; pages: ReturnType<typeof getPageDays> } | undefined;
+
+/** The pages' days of the planning state, worked out once for all the pages that read them. */
+function pageDaysOf(planning: PlanningDays) {
+  const from = lastPageDays?.from;
+  if (!lastPageDays || from?.agendaDays !== planning.agendaDays || from.weekSlots !== planning.weekSlots)
+    lastPageDays = {
+      from: { agendaDays: planning.agendaDays, weekSlots: planning.weekSlots },
+      pages: getPageDays(planning.agendaDays, planning.weekSlots),
+    };
+  return lastPageDays.pages;
 }
 
 /** A rest this many weeks away or fewer is walked a week at a time, each week with its own load. */
@@ -257,7 +275,15 @@ function UnmeasuredCell({ style, children, onFocusCapture }: CellRendererProps<u
 }
 
 const isWeb = Platform.OS === 'web';
+const FILL = { flex: 1 };
 const CELL = isWeb ? UnmeasuredCell : undefined;
+
+/**
+ * The browser needs no lock while the month calendar is open: the pager and the week lists are off then,
+ * and the calendar's overlay covers the agenda. The gesture's own listeners would still run on every
+ * wheel and pointer move, disabled or not, and its wheel listener reads the event's offset (a layout).
+ */
+const AgendaLock = isWeb ? ({ children }: { gesture: unknown; children: ReactNode }) => children : GestureDetector;
 
 type WeekScrollProps = ScrollViewProps & { ref?: Ref<ScrollView>; footer: ReactNode };
 
@@ -296,6 +322,7 @@ type WeekListProps = {
   refreshing: boolean;
   onPullRefresh: () => void;
   approvedHours: ApprovedHoursResult;
+  rowProfile: AgendaRowProfile;
   events: ListEvents;
 };
 
@@ -308,6 +335,7 @@ const WeekList = memo(function WeekList({
   refreshing,
   onPullRefresh,
   approvedHours,
+  rowProfile,
   events,
 }: WeekListProps) {
   const theme = useTheme();
@@ -329,8 +357,8 @@ const WeekList = memo(function WeekList({
     [offsets],
   );
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<AgendaDay>) => <ListItemAgenda today={today} day={item} />,
-    [today],
+    ({ item }: ListRenderItemInfo<AgendaDay>) => <ListItemAgenda today={today} day={item} profile={rowProfile} />,
+    [today, rowProfile],
   );
   const setList = useCallback((list: FlatList<AgendaDay> | null) => events.register(page, list), [events, page]);
   const onScroll = useCallback(
@@ -378,17 +406,43 @@ const WeekList = memo(function WeekList({
   );
 });
 
+type WeekPageProps = Omit<WeekListProps, 'days' | 'slot'> & {
+  slot: WeekSlot;
+  width: number;
+  height: number;
+};
+
+/**
+ * One page of the pager. It reads its own days, so that an answer draws again only the pages whose
+ * days changed, not the pager. A week that leaves the loaded three keeps its list while the page
+ * is drawn: the page is then two pages away from the one shown, and the pager drops it once it has
+ * moved there (dropping a list costs as much as drawing one, and the answer's drawing need not).
+ */
+const WeekPage = memo(function WeekPage({ width, height, ...list }: WeekPageProps) {
+  const loaded = useAppSelector((state) => pageDaysOf(state.planning)[list.page]);
+  const [kept, setKept] = useState(loaded);
+  if (loaded && loaded !== kept) setKept(loaded);
+  const days = loaded ?? kept;
+  return (
+    <PageHolder $width={width} $height={height}>
+      <Page $width={width}>
+        {days ? <WeekList days={days} {...list} /> : <PageSpinner monday={list.slot.firstDayOfWeek} />}
+      </Page>
+    </PageHolder>
+  );
+});
+
 type WeekPagerProps = {
   width: number;
   height: number;
   weekSlots: WeekSlot[];
-  pageDays: (AgendaDay[] | undefined)[];
   startPage: number;
   today: string;
   scrollable: boolean;
   refreshing: boolean;
   onPullRefresh: () => void;
   approvedHours: ApprovedHoursResult;
+  rowProfile: AgendaRowProfile;
   events: ListEvents;
   onVisiblePages: (pages: number[]) => void;
   onSettle: PagerRest;
@@ -405,13 +459,13 @@ const WeekPager = memo(function WeekPager({
   width,
   height,
   weekSlots,
-  pageDays,
   startPage,
   today,
   scrollable,
   refreshing,
   onPullRefresh,
   approvedHours,
+  rowProfile,
   events,
   onVisiblePages,
   onSettle,
@@ -448,31 +502,22 @@ const WeekPager = memo(function WeekPager({
   );
 
   const renderItem = useCallback(
-    ({ item: page }: ListRenderItemInfo<number>) => {
-      const days = pageDays[page];
-      return (
-        <PageHolder $width={width} $height={height}>
-          <Page $width={width}>
-            {days ? (
-              <WeekList
-                page={page}
-                days={days}
-                slot={weekSlots[page]}
-                today={today}
-                scrollable={scrollable}
-                refreshing={refreshing}
-                onPullRefresh={onPullRefresh}
-                approvedHours={approvedHours}
-                events={events}
-              />
-            ) : (
-              <PageSpinner monday={weekSlots[page].firstDayOfWeek} />
-            )}
-          </Page>
-        </PageHolder>
-      );
-    },
-    [pageDays, width, height, weekSlots, today, scrollable, refreshing, onPullRefresh, approvedHours, events],
+    ({ item: page }: ListRenderItemInfo<number>) => (
+      <WeekPage
+        page={page}
+        slot={weekSlots[page]}
+        width={width}
+        height={height}
+        today={today}
+        scrollable={scrollable}
+        refreshing={refreshing}
+        onPullRefresh={onPullRefresh}
+        approvedHours={approvedHours}
+        rowProfile={rowProfile}
+        events={events}
+      />
+    ),
+    [width, height, weekSlots, today, scrollable, refreshing, onPullRefresh, approvedHours, rowProfile, events],
   );
 
   return (
@@ -518,6 +563,8 @@ export const AgendaCarousel = memo(function AgendaCarousel({
   const selectedDate = useAppSelector((state) => state.planning.selectedDate);
   const isScheduleLoading = useAppSelector((state) => state.planning.isScheduleLoading);
   const weekSlots = useAppSelector((state) => state.planning.weekSlots);
+  const profile = useAppSelector((state) => selectProfile(state).data);
+  const rowProfile = useMemo(() => getAgendaRowProfile(profile), [profile]);
 
   const { width, height: windowHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -591,44 +638,68 @@ export const AgendaCarousel = memo(function AgendaCarousel({
 
   const startPage = pageOfDate(selectedDate, weekSlots) ?? view.visiblePage ?? 0;
 
-  return (
-    <DropShadowContainer $height={pageHeight} style={sheetStyle}>
-      <DropShadowContent />
-      {scrollable ? null : (
-        <DragBarContainer style={dragBarStyle}>
-          <DragBar />
-        </DragBarContainer>
-      )}
-      <GestureDetector gesture={lock}>
-        <View style={{ flex: 1 }} collapsable={false}>
-          <ListContainer testID={tID(agendaListTestId)}>
-            {isScheduleLoading ? null : (
-              <WeekPager
-                width={width}
-                height={pageHeight}
-                weekSlots={weekSlots}
-                pageDays={pageDays}
-                startPage={startPage}
-                today={today}
-                scrollable={scrollable}
-                refreshing={refreshing}
-                onPullRefresh={onPullRefresh}
-                approvedHours={approvedHours}
-                events={view}
-                onVisiblePages={view.visiblePages}
-                onSettle={view.settle}
-                onTarget={view.target}
-                onPagerScroll={onPagerScroll}
-              />
-            )}
-          </ListContainer>
-        </View>
-      </GestureDetector>
-      {overlay ? (
-        <LoadingAgendaContainer>
-          <LoadingScreen />
-        </LoadingAgendaContainer>
-      ) : null}
-    </DropShadowContainer>
+  // A new selection alone changes only where a pager would open, which a pager reads when it is made
+  // (a blocking load's end, which is a dependency), and the pages read their own days: the pager and
+  // the sheet around it, kept as they are, are not drawn again for a swipe or its answer.
+  const pager = useMemo(
+    () =>
+      isScheduleLoading ? null : (
+        <WeekPager
+          width={width}
+          height={pageHeight}
+          weekSlots={weekSlots}
+          startPage={startPage}
+          today={today}
+          scrollable={scrollable}
+          refreshing={refreshing}
+          onPullRefresh={onPullRefresh}
+          approvedHours={approvedHours}
+          rowProfile={rowProfile}
+          events={view}
+          onVisiblePages={view.visiblePages}
+          onSettle={view.settle}
+          onTarget={view.target}
+          onPagerScroll={onPagerScroll}
+        />
+      ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [
+      isScheduleLoading,
+      width,
+      pageHeight,
+      weekSlots,
+      today,
+      scrollable,
+      refreshing,
+      onPullRefresh,
+      approvedHours,
+      rowProfile,
+      view,
+      onPagerScroll,
+    ],
+  );
+
+  return useMemo(
+    () => (
+      <DropShadowContainer $height={pageHeight} style={sheetStyle}>
+        <DropShadowContent />
+        {scrollable ? null : (
+          <DragBarContainer style={dragBarStyle}>
+            <DragBar />
+          </DragBarContainer>
+        )}
+        <AgendaLock gesture={lock}>
+          <View style={FILL} collapsable={false}>
+            <ListContainer testID={tID(agendaListTestId)}>{pager}</ListContainer>
+          </View>
+        </AgendaLock>
+        {overlay ? (
+          <LoadingAgendaContainer>
+            <LoadingScreen />
+          </LoadingAgendaContainer>
+        ) : null}
+      </DropShadowContainer>
+    ),
+    [pageHeight, sheetStyle, scrollable, dragBarStyle, lock, pager, overlay],
   );
 });

@@ -6,6 +6,8 @@ import { seedAgendaCache, variantSchedule } from '../../../catalogue/agendaVaria
 import { getAddedDate, getFirstDayOfPreviousWeek, getToday } from '../../../domain/dates/dates';
 import { getAgendaDay, getAgendaDays, type AgendaDay } from '../../../domain/geometry/agenda';
 import { initialPlanningState } from '../../../domain/planning/planningSlice';
+import { getAgendaRowProfile } from '../../../domain/profile/profile';
+import { profileApi } from '../../../domain/profile/profileApi';
 import { scheduleItem } from '../../../domain/schedule/item.fixture';
 import type { ScheduleItem } from '../../../domain/schedule/types';
 import { ListItemAgendaHeader } from '../ListItemAgendaHeader';
@@ -18,7 +20,8 @@ const to = getAddedDate(from, 13);
 async function renderRow(day: AgendaDay, severalSites: boolean) {
   const store = createTestStore();
   await seedAgendaCache(store, severalSites, initialPlanningState.weekSlots);
-  await renderWithProviders(<ListItemAgenda today={today} day={day} />, { store });
+  const profile = getAgendaRowProfile(profileApi.endpoints.getProfile.select()(store.getState()).data);
+  await renderWithProviders(<ListItemAgenda today={today} day={day} profile={profile} />, { store });
   return hostOf(screen.getByTestId(`agenda-day-${day.id}`));
 }
 

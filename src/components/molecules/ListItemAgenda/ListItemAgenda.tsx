@@ -2,11 +2,9 @@ import { Fragment, memo, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { useLocalization, type TranslationKey } from '../../../core/localization';
-import { useAppSelector } from '../../../core/store/hooks';
 import { dayNamesAbbrev } from '../../../domain/dates/names';
 import { getItemHeight, type AgendaDay } from '../../../domain/geometry/agenda';
-import { getHasClaimablePlannableLocations } from '../../../domain/profile/profile';
-import { profileApi } from '../../../domain/profile/profileApi';
+import type { AgendaRowProfile } from '../../../domain/profile/profile';
 import type { ScheduleItem } from '../../../domain/schedule/types';
 import { tID } from '../../../domain/utils/testId';
 import { titleCase } from '../../../domain/utils/text';
@@ -17,13 +15,11 @@ import { ListItemAgendaHeader } from '../ListItemAgendaHeader';
 import { Shift, shiftVariantOf } from '../Shift';
 import { agendaRowStyles, itemHeight } from './ListItemAgenda.styles';
 
-// The page holds the profile; a row only reads it, as a subscription of its own would be a dispatch
-// per row.
-const selectProfile = profileApi.endpoints.getProfile.select();
-
 export interface ListItemAgendaProps {
   today: string;
   day: AgendaDay;
+  /** Read once for every row: a store reader in each row would run on every action. */
+  profile: AgendaRowProfile;
 }
 
 type ItemProps = {
@@ -57,13 +53,10 @@ function agendaItem({ item, isPastDay, hasClaimablePlannableLocations, mainLocat
  * drawn here is one the domain's row height counts: header, paddings, the taller of the date column
  * and the cards, and the separator.
  */
-export const ListItemAgenda = memo(function ListItemAgenda({ today, day }: ListItemAgendaProps) {
+export const ListItemAgenda = memo(function ListItemAgenda({ today, day, profile }: ListItemAgendaProps) {
   const theme = useTheme();
   const { locale, l10n } = useLocalization();
-  const hasClaimablePlannableLocations = useAppSelector((state) =>
-    getHasClaimablePlannableLocations(selectProfile(state).data),
-  );
-  const mainLocationSiteId = useAppSelector((state) => selectProfile(state).data?.location?.id);
+  const { hasClaimablePlannableLocations, mainLocationSiteId } = profile;
   const styles = agendaRowStyles(theme);
 
   const isToday = day.id === today;

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { useLocalization } from '../../../core/localization';
@@ -28,7 +28,10 @@ export const ListItemAgendaHeader = memo(function ListItemAgendaHeader({
   const theme = useTheme();
   const { l10n } = useLocalization();
   const raw = useAppSelector((state) => state.planning.weeklyScheduled[weekKey(weekNumber, year)]);
-  const hours = Number.isFinite(raw) ? raw : 0;
+  // a week that has left the loaded three keeps its hours while its list is still drawn
+  const [shown, setShown] = useState(raw);
+  if (raw !== undefined && raw !== shown) setShown(raw);
+  const hours = Number.isFinite(shown) ? shown : 0;
   const color = theme.calendar.header;
   const styles = agendaHeaderStyles(theme);
   return (

@@ -8,6 +8,7 @@ import { AnalyticsService } from '../../../core/analytics';
 import { setFilters } from '../../../domain/filters';
 import { setScheduleAction, setSelectedDate } from '../../../domain/planning';
 import { Planning } from '../../../pages/Planning';
+import { ScheduleUpkeep } from '../../../core/navigation/tabs/ScheduleUpkeep';
 import type { Locale } from '../../../core/localization';
 import { translationTables } from '../../../translations';
 import en from '../../../translations/en.json';
@@ -47,9 +48,19 @@ setupGateway();
 // whole screens with the fake backend: slow on a loaded machine
 jest.setTimeout(15_000);
 
+/** The page as the signed-in tabs hold it: beside the upkeep that carries out its loads. */
+function PlanningInTabs() {
+  return (
+    <>
+      <Planning />
+      <ScheduleUpkeep />
+    </>
+  );
+}
+
 async function atPlanning() {
   const store = signedInStore('sanne');
-  const rendered = await renderInStack([{ name: 'PLANNING', component: Planning }], 'PLANNING', { store });
+  const rendered = await renderInStack([{ name: 'PLANNING', component: PlanningInTabs }], 'PLANNING', { store });
   await waitFor(() => expect(store.getState().planning.agendaDays).toHaveLength(21), { timeout: 3000 });
   return rendered;
 }
