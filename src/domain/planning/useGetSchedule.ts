@@ -1,11 +1,13 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { GatewayError } from '../../core/gateway/baseQuery';
 import { captureSentryInfoMessage } from '../../core/errors/reporting';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { AppDispatch } from '../../core/store/setupStore';
 import { useGetSelectedClaimableSiteIds } from '../filters/useGetSelectedClaimableSiteIds';
 import { useGetProfileQuery } from '../profile/profileApi';
 import { myScheduleApi, type GetMyScheduleArgs } from '../schedule/api/myScheduleApi';
+import type { ScheduleAction } from '../schedule/types';
 import { setScheduleAction } from './planningSlice';
 import { getLoadRange } from './window';
 
@@ -73,6 +75,24 @@ const loadOutcome = ({ isFetching, isError, error }: { isFetching: boolean; isEr
   error,
 });
 
+/** What a load sends besides its days. */
+type LoadInputs = { siteId: string; all: string[]; visibleSites: string[]; viewDroppedShifts: boolean };
+
+/** Starts a move's load at once, if the loader knows all it sends; tells whether it did. */
+type MoveStarter = (action: ScheduleAction, date: string) => boolean;
+
+// per store, the loaders that report their outcome first: the one that starts a move's load is the one told of it
+const moveStarters = new WeakMap<AppDispatch, { report: boolean; start: MoveStarter }[]>();
+
+/**
+ * Starts the load of a move just dispatched, from the gesture's handler, before any screen has drawn
+ * the move: one mounted loader sends it, and the loaders' own pass over the move, when they draw it,
+ * joins the request or finds the action already cleared by its answer. False when no loader could.
+ */
+export function startMoveLoad(dispatch: AppDispatch, action: ScheduleAction, date: string): boolean {
+  return (moveStarters.get(dispatch) ?? []).some(({ start }) => start(action, date));
+}
+
 /** A loaded profile without a main site: the load cannot be made and must not wait for ever. */
 export const NO_MAIN_SITE_ERROR: GatewayError = { status: 'CUSTOM_ERROR', error: 'The profile names no main site' };
 
@@ -103,7 +123,58 @@ export function useGetSchedule({
   // the site lists are known once the profile is: a site still missing then will not come
   const missingSite = Boolean(all && visibleSites) && !siteId;
 
+  // what a load sends, as of the last drawing; and the move whose load a gesture has started already
+  const inputs = useRef({ siteId, all, visibleSites, viewDroppedShifts });
+  useLayoutEffect(() => {
+    inputs.current = { siteId, all, visibleSites, viewDroppedShifts };
+  });
+  const startedAhead = useRef<{ action: ScheduleAction; date: string }>(undefined);
+
+  const send = useCallback(
+    (action: ScheduleAction, date: string, sent: LoadInputs) => {
+      const { fromDate, toDate } = getLoadRange(action, date);
+      const request = trigger({
+        siteId: sent.siteId,
+        claimableSiteIds: sent.all,
+        openShiftFilter: sent.visibleSites,
+        fromDate,
+        toDate,
+        hideDropped: !sent.viewDroppedShifts,
+        _scheduleAction: action,
+      });
+      request
+        // a failed request resolves with its error; only a failure raised while sending lands here
+        .catch(captureSentryInfoMessage)
+        // a newer load of this holder still runs: its own end clears the action
+        .finally(() => {
+          if (isLatest(request)) dispatch(setScheduleAction(undefined));
+        });
+    },
+    [trigger, isLatest, dispatch],
+  );
+
   useEffect(() => {
+    const start: MoveStarter = (action, date) => {
+      const known = inputs.current;
+      if (!known.siteId || !known.all || !known.visibleSites) return false;
+      startedAhead.current = { action, date };
+      send(action, date, { ...known, siteId: known.siteId, all: known.all, visibleSites: known.visibleSites });
+      return true;
+    };
+    const starter = { report, start };
+    const starters = moveStarters.get(dispatch) ?? [];
+    moveStarters.set(dispatch, report ? [starter, ...starters] : [...starters, starter]);
+    return () => {
+      moveStarters.set(
+        dispatch,
+        (moveStarters.get(dispatch) ?? []).filter((other) => other !== starter),
+      );
+    };
+  }, [dispatch, report, send]);
+
+  useEffect(() => {
+    const ahead = startedAhead.current;
+    startedAhead.current = undefined;
     if (!currentAction) {
       profileAskedAgain.current = false;
       return;
@@ -127,23 +198,9 @@ export function useGetSchedule({
       dispatch(setScheduleAction(undefined));
       return;
     }
-    const { fromDate, toDate } = getLoadRange(currentAction, selectedDate);
-    const request = trigger({
-      siteId,
-      claimableSiteIds: all,
-      openShiftFilter: visibleSites,
-      fromDate,
-      toDate,
-      hideDropped: !viewDroppedShifts,
-      _scheduleAction: currentAction,
-    });
-    request
-      // a failed request resolves with its error; only a failure raised while sending lands here
-      .catch(captureSentryInfoMessage)
-      // a newer load of this holder still runs: its own end clears the action
-      .finally(() => {
-        if (isLatest(request)) dispatch(setScheduleAction(undefined));
-      });
+    // the gesture that made this move has sent its load
+    if (ahead?.action === currentAction && ahead.date === selectedDate) return;
+    send(currentAction, selectedDate, { siteId, all, visibleSites, viewDroppedShifts });
   }, [
     currentAction,
     selectedDate,
@@ -153,8 +210,7 @@ export function useGetSchedule({
     viewDroppedShifts,
     profileFailed,
     refetchProfile,
-    trigger,
-    isLatest,
+    send,
     dispatch,
   ]);
 

@@ -30,7 +30,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 import { DRAG_BAR_CONTAINER_HEIGHT, TAB_NAVIGATION_HEIGHT } from '../../../core/config/constants';
 import { isAndroid } from '../../../core/config/platform';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { drawnAfterPaint } from '../../../core/store/drawAfterPaint';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
+import type { RootState } from '../../../core/store/rootReducer';
 import type { AppDispatch } from '../../../core/store/setupStore';
 import { getIsoWeek } from '../../../domain/dates/dates';
 import { isCurrentWeek, type WeekSlot } from '../../../domain/dates/weeks';
@@ -38,6 +40,7 @@ import type { AgendaDay } from '../../../domain/geometry/agenda';
 import { useGetApprovedHoursQuery, type PayableSpan } from '../../../domain/hourBalance/payableApi';
 import type { ApprovedHoursRecord } from '../../../domain/hourBalance/types';
 import { moveToDate, resetScrollAfterUpdate } from '../../../domain/planning/planningSlice';
+import { startMoveLoad } from '../../../domain/planning/useGetSchedule';
 import { getScheduleAction } from '../../../domain/schedule/scheduleAction';
 import { tID } from '../../../domain/utils/testId';
 import { agendaListTestId } from '../../../domain/vocabulary/testIds';
@@ -124,11 +127,17 @@ class AgendaView {
   walkTo: number | undefined = undefined;
   visiblePage: number | undefined = undefined;
   visibleSet = new Set<number>();
-  latest = { selectedDate: '', weekSlots: [] as readonly WeekSlot[], pageLength: 1 };
+  latest = { weekSlots: [] as readonly WeekSlot[], pageLength: 1 };
 
-  constructor(private readonly dispatch: AppDispatch) {}
+  constructor(
+    private readonly dispatch: AppDispatch,
+    private readonly getState: () => RootState,
+  ) {}
 
-  /** The store values and geometry that the handlers read, as of the last drawing. */
+  /** The selected date in the store: a move drawn after the paint is there before it is drawn. */
+  private selectedDate = () => this.getState().planning.selectedDate;
+
+  /** The week slots and geometry that the handlers read, as of the last drawing. */
   follow = (latest: AgendaView['latest']) => {
     this.latest = latest;
   };
@@ -175,12 +184,15 @@ class AgendaView {
     this.visiblePage = pages.length > 0 ? Math.min(...pages) : undefined;
   };
 
-  /** Selects the Monday of the page's week and asks for that move's load. */
+  /**
+   * Selects the Monday of the page's week and sends that move's load. Inside the pager's wheel or touch
+   * handler, the frame only sends the load: the screens draw the move after that frame is painted.
+   */
   private select = (page: number) => {
     const monday = this.latest.weekSlots[page].firstDayOfWeek;
-    const action = getScheduleAction(this.latest.selectedDate, monday);
-    // one action: inside the pager's wheel or touch handler, every action is a round of all store readers
-    this.dispatch(moveToDate({ date: monday, action }));
+    const action = getScheduleAction(this.selectedDate(), monday);
+    this.dispatch(drawnAfterPaint(moveToDate({ date: monday, action })));
+    if (action) startMoveLoad(this.dispatch, action, monday);
   };
 
   /** The page a gesture has decided on, whose week was selected then. */
@@ -192,9 +204,9 @@ class AgendaView {
    * and loads only the week each move brings.
    */
   private goTo = (page: number) => {
-    const { selectedDate, weekSlots } = this.latest;
+    const { weekSlots } = this.latest;
     this.walkTo = undefined;
-    const from = pageOfDate(selectedDate, weekSlots);
+    const from = pageOfDate(this.selectedDate(), weekSlots);
     const distance = from === undefined ? 0 : page - from;
     if (Math.abs(distance) <= 1 || Math.abs(distance) > MAX_WALK) {
       this.select(page);
@@ -206,7 +218,7 @@ class AgendaView {
 
   /** Whether the page was aimed at and its week is selected, or being walked to. */
   private taken = (page: number, aimed = this.aimed) =>
-    page === aimed && (this.walkTo === page || pageOfDate(this.latest.selectedDate, this.latest.weekSlots) === page);
+    page === aimed && (this.walkTo === page || pageOfDate(this.selectedDate(), this.latest.weekSlots) === page);
 
   /** A gesture has decided its page: the week is selected, and its neighbour asked for, while the pager glides. */
   target = (page: number) => {
@@ -234,7 +246,7 @@ class AgendaView {
   /** After a drawing with a new selected date: the next week of a walk, if one is under way. */
   walkOn = () => {
     if (this.walkTo === undefined) return;
-    const from = pageOfDate(this.latest.selectedDate, this.latest.weekSlots);
+    const from = pageOfDate(this.selectedDate(), this.latest.weekSlots);
     if (from === undefined || from === this.walkTo) {
       this.walkTo = undefined;
       return;
@@ -535,9 +547,10 @@ export const AgendaCarousel = memo(function AgendaCarousel({
   const [refreshing, setRefreshing] = useState(false);
   const [overlay, setOverlay] = useState(isScheduleLoading);
   const [scrolled, setScrolled] = useState(false);
-  const [view] = useState(() => new AgendaView(dispatch));
+  const store = useAppStore();
+  const [view] = useState(() => new AgendaView(dispatch, store.getState));
   useLayoutEffect(() => {
-    view.follow({ selectedDate, weekSlots, pageLength });
+    view.follow({ weekSlots, pageLength });
   });
   // a walk over several weeks goes on once the loader has seen the week before
   useEffect(() => view.walkOn(), [view, selectedDate]);
