@@ -78,19 +78,18 @@ const loadOutcome = ({ isFetching, isError, error }: { isFetching: boolean; isEr
 /** What a load sends besides its days. */
 type LoadInputs = { siteId: string; all: string[]; visibleSites: string[]; viewDroppedShifts: boolean };
 
-/** Starts a move's load at once, if the loader knows all it sends; tells whether it did. */
-type MoveStarter = (action: ScheduleAction, date: string) => boolean;
+/** Starts a move's load at once, if the loader knows all it sends. */
+type MoveStarter = (action: ScheduleAction, date: string) => void;
 
-// per store, the loaders that report their outcome first: the one that starts a move's load is the one told of it
-const moveStarters = new WeakMap<AppDispatch, { report: boolean; start: MoveStarter }[]>();
+const moveStarters = new WeakMap<AppDispatch, Set<MoveStarter>>();
 
 /**
  * Starts the load of a move just dispatched, from the gesture's handler, before any screen has drawn
- * the move: one mounted loader sends it, and the loaders' own pass over the move, when they draw it,
- * joins the request or finds the action already cleared by its answer. False when no loader could.
+ * the move: each mounted loader sends what its own pass over the move would send (loaders of one site
+ * share the request), and that pass, when the move is drawn, sends nothing more.
  */
-export function startMoveLoad(dispatch: AppDispatch, action: ScheduleAction, date: string): boolean {
-  return (moveStarters.get(dispatch) ?? []).some(({ start }) => start(action, date));
+export function startMoveLoad(dispatch: AppDispatch, action: ScheduleAction, date: string): void {
+  moveStarters.get(dispatch)?.forEach((start) => start(action, date));
 }
 
 /** A loaded profile without a main site: the load cannot be made and must not wait for ever. */
@@ -155,22 +154,18 @@ export function useGetSchedule({
 
   useEffect(() => {
     const start: MoveStarter = (action, date) => {
-      const known = inputs.current;
-      if (!known.siteId || !known.all || !known.visibleSites) return false;
+      const { siteId: site, all: sites, visibleSites: shown, viewDroppedShifts: dropped } = inputs.current;
+      // without the profile's sites the loader's own pass waits for them, as it would have
+      if (!site || !sites || !shown) return;
       startedAhead.current = { action, date };
-      send(action, date, { ...known, siteId: known.siteId, all: known.all, visibleSites: known.visibleSites });
-      return true;
+      send(action, date, { siteId: site, all: sites, visibleSites: shown, viewDroppedShifts: dropped });
     };
-    const starter = { report, start };
-    const starters = moveStarters.get(dispatch) ?? [];
-    moveStarters.set(dispatch, report ? [starter, ...starters] : [...starters, starter]);
+    const starters = moveStarters.get(dispatch) ?? new Set<MoveStarter>();
+    moveStarters.set(dispatch, starters.add(start));
     return () => {
-      moveStarters.set(
-        dispatch,
-        (moveStarters.get(dispatch) ?? []).filter((other) => other !== starter),
-      );
+      starters.delete(start);
     };
-  }, [dispatch, report, send]);
+  }, [dispatch, send]);
 
   useEffect(() => {
     const ahead = startedAhead.current;

@@ -6,9 +6,11 @@ import { AgendaHarness, pagerOf, weekListOf } from '../../../../test/agendaHarne
 import { setupGateway } from '../../../../test/gateway';
 import { renderWithProviders } from '../../../../test/render';
 import { signedInStore } from '../../../../test/signedIn';
+import { drawnAfterPaint } from '../../../core/store/drawAfterPaint';
 import type { AppStore } from '../../../core/store/setupStore';
 import { getAddedDate, getFirstDayOfWeek, getToday } from '../../../domain/dates/dates';
 import { moveToDate, setSchedule, setScheduleAction, setSelectedDate } from '../../../domain/planning/planningSlice';
+import type { ScheduleAction } from '../../../domain/schedule/types';
 import { PAGE_GAP } from './AgendaCarousel.styles';
 import { pageOfDate } from './AgendaCarousel';
 
@@ -31,6 +33,8 @@ const scheduleRequests = () => requestsTo('/2/schedule/my');
 const approvedRequests = () => requestsTo('/1/payable/my/approved-hours/');
 const pageLength = Dimensions.get('window').width + PAGE_GAP;
 const planning = (store: AppStore) => store.getState().planning;
+// the pager's move: in the store at once, drawn after the next paint
+const swipedTo = (date: string, action?: ScheduleAction) => drawnAfterPaint(moveToDate({ date, action }));
 
 const listOf = (page: number) => weekListOf(page)!.findAll((node) => node.type === FlatList)[0];
 const scrollList = (list: ReactTestInstance, y: number) =>
@@ -89,7 +93,7 @@ describe('the week pager', () => {
     const { store, startPage, planningActions } = await openAgenda();
     const monday = planning(store).weekSlots[startPage + move].firstDayOfWeek;
     restOn(startPage + move);
-    expect(planningActions()).toEqual([moveToDate({ date: monday, action })]);
+    expect(planningActions()).toEqual([swipedTo(monday, action)]);
     await waitFor(() => expect(planning(store).currentAction).toBeUndefined());
     const thisMonday = getFirstDayOfWeek(getToday());
     expect(
@@ -115,7 +119,7 @@ describe('the week pager', () => {
       const steps = Array.from({ length: Math.abs(move) }, (_, k) => startPage + Math.sign(move) * (k + 1));
       // the loader's own clearing of each action aside
       expect(planningActions().filter((a) => a.payload !== undefined)).toEqual(
-        steps.map((page) => moveToDate({ date: slots[page].firstDayOfWeek, action })),
+        steps.map((page) => swipedTo(slots[page].firstDayOfWeek, action)),
       );
       const thisMonday = getFirstDayOfWeek(getToday());
       const requested = scheduleRequests()
@@ -174,9 +178,7 @@ describe('the week pager', () => {
     await waitFor(() => expect(planning(store).currentAction).toBeUndefined());
     const actionsBefore = planningActions().length;
     restOn(startPage);
-    expect(planningActions().slice(actionsBefore)).toEqual([
-      moveToDate({ date: slots[startPage].firstDayOfWeek, action: 'ADDPAST' }),
-    ]);
+    expect(planningActions().slice(actionsBefore)).toEqual([swipedTo(slots[startPage].firstDayOfWeek, 'ADDPAST')]);
     await waitFor(() => expect(planning(store).currentAction).toBeUndefined());
     expect(planning(store).selectedDate).toBe(slots[startPage].firstDayOfWeek);
   });
