@@ -4,7 +4,7 @@ import { errorReporter } from '../../platform/reporter';
 import { gatewayApi } from '../gateway/gatewayApi';
 import type { UserThunkExtra } from '../user/types';
 import { closeSession } from './closeSession';
-import { drawAfterPaintEnhancer } from './drawAfterPaint';
+import { drawLaterEnhancer } from './drawLater';
 import { actionTransformer, setReportSecrets, stateTransformer } from './reportScrubbing';
 import { rootReducer, type RootState } from './rootReducer';
 
@@ -25,13 +25,12 @@ export function setupStore(preloadedState?: Partial<RootState>) {
       }).concat(gatewayApi.middleware),
     // The request cache's actions tell the screens at the end of their task, not at the next animation
     // frame: on a busy start that frame comes late, and every answer would wait for it.
-    // A change drawn after the next paint is held outside the batching, whose own end-of-task telling
-    // would go round it; inside the middleware, so that a thunk's actions pass it too.
+    // A held drawing holds outside the batching, whose own end-of-task telling would go round it.
     enhancers: (getDefaultEnhancers) => {
       const [middleware, ...rest] = getDefaultEnhancers({ autoBatch: { type: 'tick' } });
       return new Tuple(
         middleware,
-        drawAfterPaintEnhancer,
+        drawLaterEnhancer,
         ...rest,
         errorReporter.storeEnhancer({ stateTransformer, actionTransformer }),
       );

@@ -78,8 +78,8 @@ const loadOutcome = ({ isFetching, isError, error }: { isFetching: boolean; isEr
 /** What a load sends besides its days. */
 type LoadInputs = { siteId: string; all: string[]; visibleSites: string[]; viewDroppedShifts: boolean };
 
-/** Starts a move's load at once, if the loader knows all it sends. */
-type MoveStarter = (action: ScheduleAction, date: string) => void;
+/** Starts a move's load at once, if the loader knows all it sends; gives back its request. */
+type MoveStarter = (action: ScheduleAction, date: string) => PromiseLike<unknown> | undefined;
 
 const moveStarters = new WeakMap<AppDispatch, Set<MoveStarter>>();
 
@@ -88,8 +88,9 @@ const moveStarters = new WeakMap<AppDispatch, Set<MoveStarter>>();
  * the move: each mounted loader sends what its own pass over the move would send (loaders of one site
  * share the request), and that pass, when the move is drawn, sends nothing more.
  */
-export function startMoveLoad(dispatch: AppDispatch, action: ScheduleAction, date: string): void {
-  moveStarters.get(dispatch)?.forEach((start) => start(action, date));
+export function startMoveLoad(dispatch: AppDispatch, action: ScheduleAction, date: string): Promise<unknown> {
+  const requests = [...(moveStarters.get(dispatch) ?? [])].map((start) => start(action, date));
+  return Promise.allSettled(requests);
 }
 
 /** A loaded profile without a main site: the load cannot be made and must not wait for ever. */
@@ -148,6 +149,7 @@ export function useGetSchedule({
         .finally(() => {
           if (isLatest(request)) dispatch(setScheduleAction(undefined));
         });
+      return request;
     },
     [trigger, isLatest, dispatch],
   );
@@ -156,9 +158,9 @@ export function useGetSchedule({
     const start: MoveStarter = (action, date) => {
       const { siteId: site, all: sites, visibleSites: shown, viewDroppedShifts: dropped } = inputs.current;
       // without the profile's sites the loader's own pass waits for them, as it would have
-      if (!site || !sites || !shown) return;
+      if (!site || !sites || !shown) return undefined;
       startedAhead.current = { action, date };
-      send(action, date, { siteId: site, all: sites, visibleSites: shown, viewDroppedShifts: dropped });
+      return send(action, date, { siteId: site, all: sites, visibleSites: shown, viewDroppedShifts: dropped });
     };
     const starters = moveStarters.get(dispatch) ?? new Set<MoveStarter>();
     moveStarters.set(dispatch, starters.add(start));

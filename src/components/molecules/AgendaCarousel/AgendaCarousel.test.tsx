@@ -6,7 +6,6 @@ import { AgendaHarness, pagerOf, weekListOf } from '../../../../test/agendaHarne
 import { setupGateway } from '../../../../test/gateway';
 import { renderWithProviders } from '../../../../test/render';
 import { signedInStore } from '../../../../test/signedIn';
-import { drawnAfterPaint } from '../../../core/store/drawAfterPaint';
 import type { AppStore } from '../../../core/store/setupStore';
 import { getAddedDate, getFirstDayOfWeek, getToday } from '../../../domain/dates/dates';
 import { moveToDate, setSchedule, setScheduleAction, setSelectedDate } from '../../../domain/planning/planningSlice';
@@ -33,8 +32,7 @@ const scheduleRequests = () => requestsTo('/2/schedule/my');
 const approvedRequests = () => requestsTo('/1/payable/my/approved-hours/');
 const pageLength = Dimensions.get('window').width + PAGE_GAP;
 const planning = (store: AppStore) => store.getState().planning;
-// the pager's move: in the store at once, drawn after the next paint
-const swipedTo = (date: string, action?: ScheduleAction) => drawnAfterPaint(moveToDate({ date, action }));
+const swipedTo = (date: string, action?: ScheduleAction) => moveToDate({ date, action });
 
 const listOf = (page: number) => weekListOf(page)!.findAll((node) => node.type === FlatList)[0];
 const scrollList = (list: ReactTestInstance, y: number) =>

@@ -30,10 +30,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 import { DRAG_BAR_CONTAINER_HEIGHT, TAB_NAVIGATION_HEIGHT } from '../../../core/config/constants';
 import { isAndroid } from '../../../core/config/platform';
-import { drawnAfterPaint } from '../../../core/store/drawAfterPaint';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
-import type { RootState } from '../../../core/store/rootReducer';
-import type { AppDispatch } from '../../../core/store/setupStore';
+import type { AppStore } from '../../../core/store/setupStore';
 import { getIsoWeek } from '../../../domain/dates/dates';
 import { isCurrentWeek, type WeekSlot } from '../../../domain/dates/weeks';
 import type { AgendaDay } from '../../../domain/geometry/agenda';
@@ -71,8 +69,10 @@ export interface AgendaCarouselProps {
   topNavigationHeight: number;
 }
 
-// the browser takes the iPhone's values
-const PAGER_SCROLL_THROTTLE = Platform.select({ android: 50, default: 500 });
+// The browser's pager glides by itself: its list sees the glide only through these scroll events, and
+// lays out the page beyond the target only once an event shows the glide well under way. With the
+// iPhone's 500 ms it would see the first step of the glide only, and that page would wait for the rest.
+const PAGER_SCROLL_THROTTLE = Platform.select({ android: 50, web: 50, default: 500 });
 const PAGER_VIEWABILITY: ViewabilityConfig | undefined = isAndroid ? { itemVisiblePercentThreshold: 60 } : undefined;
 const PAGE_WINDOW = 3;
 
@@ -111,6 +111,9 @@ export function getPageDays(agendaDays: readonly AgendaDay[], weekSlots: readonl
   return weekSlots.map((slot) => weeks.find((days) => days[0].weekNumber === slot.weekNumber));
 }
 
+/** A swipe's move is drawn with its answer, or without it after this long. */
+const MOVE_DRAWN_WITHIN_MS = 200;
+
 /** A rest this many weeks away or fewer is walked a week at a time, each week with its own load. */
 const MAX_WALK = 3;
 
@@ -129,13 +132,10 @@ class AgendaView {
   visibleSet = new Set<number>();
   latest = { weekSlots: [] as readonly WeekSlot[], pageLength: 1 };
 
-  constructor(
-    private readonly dispatch: AppDispatch,
-    private readonly getState: () => RootState,
-  ) {}
+  constructor(private readonly store: AppStore) {}
 
-  /** The selected date in the store: a move drawn after the paint is there before it is drawn. */
-  private selectedDate = () => this.getState().planning.selectedDate;
+  /** The selected date in the store: a move whose drawing is held is there before it is drawn. */
+  private selectedDate = () => this.store.getState().planning.selectedDate;
 
   /** The week slots and geometry that the handlers read, as of the last drawing. */
   follow = (latest: AgendaView['latest']) => {
@@ -172,7 +172,7 @@ class AgendaView {
     this.lists.get(page)?.scrollToOffset({ offset: this.kept.offset, animated: false });
     this.restoring = false;
     this.kept = undefined;
-    this.dispatch(resetScrollAfterUpdate());
+    this.store.dispatch(resetScrollAfterUpdate());
   };
 
   visiblePages = (pages: number[]) => {
@@ -186,13 +186,16 @@ class AgendaView {
 
   /**
    * Selects the Monday of the page's week and sends that move's load. Inside the pager's wheel or touch
-   * handler, the frame only sends the load: the screens draw the move after that frame is painted.
+   * handler, the frame only sends the load: the screens draw the move with its answer, after that
+   * frame is painted, in one drawing.
    */
   private select = (page: number) => {
     const monday = this.latest.weekSlots[page].firstDayOfWeek;
     const action = getScheduleAction(this.selectedDate(), monday);
-    this.dispatch(drawnAfterPaint(moveToDate({ date: monday, action })));
-    if (action) startMoveLoad(this.dispatch, action, monday);
+    this.store.drawLater(() => {
+      this.store.dispatch(moveToDate({ date: monday, action }));
+      return action ? startMoveLoad(this.store.dispatch, action, monday) : undefined;
+    }, MOVE_DRAWN_WITHIN_MS);
   };
 
   /** The page a gesture has decided on, whose week was selected then. */
@@ -548,7 +551,7 @@ export const AgendaCarousel = memo(function AgendaCarousel({
   const [overlay, setOverlay] = useState(isScheduleLoading);
   const [scrolled, setScrolled] = useState(false);
   const store = useAppStore();
-  const [view] = useState(() => new AgendaView(dispatch, store.getState));
+  const [view] = useState(() => new AgendaView(store));
   useLayoutEffect(() => {
     view.follow({ weekSlots, pageLength });
   });
