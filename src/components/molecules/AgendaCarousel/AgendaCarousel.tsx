@@ -72,7 +72,7 @@ export interface AgendaCarouselProps {
 // The browser's pager glides by itself: its list sees the glide only through these scroll events, and
 // lays out the page beyond the target only once an event shows the glide well under way. With the
 // iPhone's 500 ms it would see the first step of the glide only, and that page would wait for the rest.
-const PAGER_SCROLL_THROTTLE = Platform.select({ android: 50, web: 50, default: 500 });
+const PAGER_SCROLL_THROTTLE = Platform.select({ android: 50, web: 16, default: 500 });
 const PAGER_VIEWABILITY: ViewabilityConfig | undefined = isAndroid ? { itemVisiblePercentThreshold: 60 } : undefined;
 const PAGE_WINDOW = 3;
 
