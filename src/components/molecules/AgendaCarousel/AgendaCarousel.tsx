@@ -79,7 +79,7 @@ const PAGE_WINDOW = 3;
 type ApprovedHoursResult = { data?: ApprovedHoursRecord; error?: unknown };
 
 /** What the week lists report to. */
-type ListEvents = Pick<AgendaView, 'register' | 'ready' | 'scrolled'>;
+type ListEvents = Pick<AgendaView, 'register' | 'ready' | 'scrolled' | 'pageDrawn'>;
 
 /** From the first week slot's Monday to that of the running week, or of the last slot. */
 export function getApprovedHoursRange(weekSlots: readonly WeekSlot[]): PayableSpan {
@@ -184,17 +184,53 @@ class AgendaView {
     this.visiblePage = pages.length > 0 ? Math.min(...pages) : undefined;
   };
 
+  /** The pages whose cells the pager list has drawn, and what waits for a page to be drawn. */
+  private drawnPages = new Set<number>();
+  private awaited = new Map<number, () => void>();
+
+  /** The pager list has drawn a page's cell, or dropped it. */
+  pageDrawn = (page: number, drawn: boolean) => {
+    if (!drawn) {
+      this.drawnPages.delete(page);
+      return;
+    }
+    this.drawnPages.add(page);
+    this.awaited.get(page)?.();
+    this.awaited.delete(page);
+  };
+
+  /** Settles once the pager list has drawn the page; nothing to wait for when it has, or has none. */
+  private whenDrawn = (page: number): Promise<void> | undefined => {
+    if (!this.latest.weekSlots[page] || this.drawnPages.has(page)) return undefined;
+    return new Promise((resolve) => {
+      const before = this.awaited.get(page);
+      this.awaited.set(page, () => {
+        before?.();
+        resolve();
+      });
+    });
+  };
+
   /**
-   * Selects the Monday of the page's week and sends that move's load. Inside the pager's wheel or touch
-   * handler, the frame only sends the load: the screens draw the move with its answer, after that
-   * frame is painted, in one drawing.
+   * Selects the Monday of the page's week and asks for that move's load. While the pager glides, its
+   * wheel or touch handler only sends the load: the screens draw the move once its answer is in and
+   * the pager list has drawn the page beyond (so that its rows come in that drawing, not in one of
+   * their own), after the handler's frame is painted.
    */
-  private select = (page: number) => {
+  private select = (page: number, gliding: boolean) => {
     const monday = this.latest.weekSlots[page].firstDayOfWeek;
+    const from = pageOfDate(this.selectedDate(), this.latest.weekSlots);
     const action = getScheduleAction(this.selectedDate(), monday);
+    const move = moveToDate({ date: monday, action });
+    if (!gliding) {
+      this.store.dispatch(move);
+      return;
+    }
     this.store.drawLater(() => {
-      this.store.dispatch(moveToDate({ date: monday, action }));
-      return action ? startMoveLoad(this.store.dispatch, action, monday) : undefined;
+      this.store.dispatch(move);
+      const load = action ? startMoveLoad(this.store.dispatch, action, monday) : undefined;
+      const beyond = from === undefined || from === page ? undefined : this.whenDrawn(page + Math.sign(page - from));
+      return Promise.all([load, beyond]);
     }, MOVE_DRAWN_WITHIN_MS);
   };
 
@@ -206,18 +242,22 @@ class AgendaView {
    * one after the other) is walked a week per drawing, so that the loader takes each week as one move
    * and loads only the week each move brings.
    */
-  private goTo = (page: number) => {
+  private goTo = (page: number, gliding: boolean) => {
     const { weekSlots } = this.latest;
     this.walkTo = undefined;
     const from = pageOfDate(this.selectedDate(), weekSlots);
     const distance = from === undefined ? 0 : page - from;
     if (Math.abs(distance) <= 1 || Math.abs(distance) > MAX_WALK) {
-      this.select(page);
+      this.select(page, gliding);
       return;
     }
     this.walkTo = page;
-    this.select(from! + Math.sign(distance));
+    this.walkGliding = gliding;
+    this.select(from! + Math.sign(distance), gliding);
   };
+
+  /** Whether the walk under way was decided while the pager glides. */
+  private walkGliding = false;
 
   /** Whether the page was aimed at and its week is selected, or being walked to. */
   private taken = (page: number, aimed = this.aimed) =>
@@ -227,7 +267,7 @@ class AgendaView {
   target = (page: number) => {
     if (!this.latest.weekSlots[page] || this.taken(page)) return;
     this.aimed = page;
-    this.goTo(page);
+    this.goTo(page, true);
   };
 
   /** The pager rests: on the page its gesture aimed at, that week is already selected. */
@@ -243,7 +283,7 @@ class AgendaView {
       return;
     }
     markTimeline('agenda-rest', weekSlots[page].firstDayOfWeek);
-    if (!this.taken(page, aimed)) this.goTo(page);
+    if (!this.taken(page, aimed)) this.goTo(page, false);
   };
 
   /** After a drawing with a new selected date: the next week of a walk, if one is under way. */
@@ -254,7 +294,7 @@ class AgendaView {
       this.walkTo = undefined;
       return;
     }
-    this.select(from + Math.sign(this.walkTo - from));
+    this.select(from + Math.sign(this.walkTo - from), this.walkGliding);
   };
 }
 
@@ -294,6 +334,15 @@ function UnmeasuredWeekScroll({
       <View>{footer}</View>
     </ScrollView>
   );
+}
+
+/** A page of the pager, which tells when the pager list draws and drops it. */
+function PageCell({ page, events, children }: { page: number; events: ListEvents; children: ReactNode }) {
+  useLayoutEffect(() => {
+    events.pageDrawn(page, true);
+    return () => events.pageDrawn(page, false);
+  }, [events, page]);
+  return children;
 }
 
 /** A page whose week is not loaded yet; its first commit is marked for the speed measurements. */
@@ -466,25 +515,27 @@ const WeekPager = memo(function WeekPager({
     ({ item: page }: ListRenderItemInfo<number>) => {
       const days = pageDays[page];
       return (
-        <PageHolder $width={width} $height={height}>
-          <Page $width={width}>
-            {days ? (
-              <WeekList
-                page={page}
-                days={days}
-                slot={weekSlots[page]}
-                today={today}
-                scrollable={scrollable}
-                refreshing={refreshing}
-                onPullRefresh={onPullRefresh}
-                approvedHours={approvedHours}
-                events={events}
-              />
-            ) : (
-              <PageSpinner monday={weekSlots[page].firstDayOfWeek} />
-            )}
-          </Page>
-        </PageHolder>
+        <PageCell page={page} events={events}>
+          <PageHolder $width={width} $height={height}>
+            <Page $width={width}>
+              {days ? (
+                <WeekList
+                  page={page}
+                  days={days}
+                  slot={weekSlots[page]}
+                  today={today}
+                  scrollable={scrollable}
+                  refreshing={refreshing}
+                  onPullRefresh={onPullRefresh}
+                  approvedHours={approvedHours}
+                  events={events}
+                />
+              ) : (
+                <PageSpinner monday={weekSlots[page].firstDayOfWeek} />
+              )}
+            </Page>
+          </PageHolder>
+        </PageCell>
       );
     },
     [pageDays, width, height, weekSlots, today, scrollable, refreshing, onPullRefresh, approvedHours, events],
