@@ -337,11 +337,11 @@ function UnmeasuredWeekScroll({
 }
 
 /** A page of the pager, which tells when the pager list draws and drops it. */
-function PageCell({ page, events, children }: { page: number; events: ListEvents; children: ReactNode }) {
+function PageCell({ index, events, children }: { index: number; events: ListEvents; children: ReactNode }) {
   useLayoutEffect(() => {
-    events.pageDrawn(page, true);
-    return () => events.pageDrawn(page, false);
-  }, [events, page]);
+    events.pageDrawn(index, true);
+    return () => events.pageDrawn(index, false);
+  }, [events, index]);
   return children;
 }
 
@@ -515,7 +515,7 @@ const WeekPager = memo(function WeekPager({
     ({ item: page }: ListRenderItemInfo<number>) => {
       const days = pageDays[page];
       return (
-        <PageCell page={page} events={events}>
+        <PageCell index={page} events={events}>
           <PageHolder $width={width} $height={height}>
             <Page $width={width}>
               {days ? (
