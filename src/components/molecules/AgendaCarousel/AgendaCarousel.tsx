@@ -447,10 +447,10 @@ const WeekList = memo(function WeekList({
  * swipe's drawing is held takes its days from the store, where the answer may be already, rather than
  * showing a spinner that the held drawing would replace at once.
  */
-function PageContent({ days, week }: { days?: AgendaDay[]; week: Omit<WeekListProps, 'days'> }) {
-  const held = useAppSelector((state) => (days ? undefined : getPageDays(state.planning.agendaDays, [week.slot])[0]));
+function PageContent({ days, ...props }: Omit<WeekListProps, 'days'> & { days?: AgendaDay[] }) {
+  const held = useAppSelector((state) => (days ? undefined : getPageDays(state.planning.agendaDays, [props.slot])[0]));
   const shown = days ?? held;
-  return shown ? <WeekList days={shown} {...week} /> : <PageSpinner monday={week.slot.firstDayOfWeek} />;
+  return shown ? <WeekList days={shown} {...props} /> : <PageSpinner monday={props.slot.firstDayOfWeek} />;
 }
 
 type WeekPagerProps = {
@@ -530,17 +530,15 @@ const WeekPager = memo(function WeekPager({
           <PageHolder $width={width} $height={height}>
             <Page $width={width}>
               <PageContent
+                page={page}
                 days={days}
-                week={{
-                  page,
-                  slot: weekSlots[page],
-                  today,
-                  scrollable,
-                  refreshing,
-                  onPullRefresh,
-                  approvedHours,
-                  events,
-                }}
+                slot={weekSlots[page]}
+                today={today}
+                scrollable={scrollable}
+                refreshing={refreshing}
+                onPullRefresh={onPullRefresh}
+                approvedHours={approvedHours}
+                events={events}
               />
             </Page>
           </PageHolder>
