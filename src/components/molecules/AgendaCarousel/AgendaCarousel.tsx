@@ -442,17 +442,6 @@ const WeekList = memo(function WeekList({
   );
 });
 
-/**
- * A page's week list, or its spinner while its days are not loaded. A page the pager list draws while a
- * swipe's drawing is held takes its days from the store, where the answer may be already, rather than
- * showing a spinner that the held drawing would replace at once.
- */
-function PageContent({ days, ...props }: Omit<WeekListProps, 'days'> & { days?: AgendaDay[] }) {
-  const held = useAppSelector((state) => (days ? undefined : getPageDays(state.planning.agendaDays, [props.slot])[0]));
-  const shown = days ?? held;
-  return shown ? <WeekList days={shown} {...props} /> : <PageSpinner monday={props.slot.firstDayOfWeek} />;
-}
-
 type WeekPagerProps = {
   width: number;
   height: number;
@@ -529,17 +518,21 @@ const WeekPager = memo(function WeekPager({
         <PageCell index={page} events={events}>
           <PageHolder $width={width} $height={height}>
             <Page $width={width}>
-              <PageContent
-                page={page}
-                days={days}
-                slot={weekSlots[page]}
-                today={today}
-                scrollable={scrollable}
-                refreshing={refreshing}
-                onPullRefresh={onPullRefresh}
-                approvedHours={approvedHours}
-                events={events}
-              />
+              {days ? (
+                <WeekList
+                  page={page}
+                  days={days}
+                  slot={weekSlots[page]}
+                  today={today}
+                  scrollable={scrollable}
+                  refreshing={refreshing}
+                  onPullRefresh={onPullRefresh}
+                  approvedHours={approvedHours}
+                  events={events}
+                />
+              ) : (
+                <PageSpinner monday={weekSlots[page].firstDayOfWeek} />
+              )}
             </Page>
           </PageHolder>
         </PageCell>
