@@ -1,9 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { Tuple, configureStore } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
 import { errorReporter } from '../../platform/reporter';
 import { gatewayApi } from '../gateway/gatewayApi';
 import type { UserThunkExtra } from '../user/types';
 import { closeSession } from './closeSession';
+import { drawLaterEnhancer } from './drawLater';
 import { actionTransformer, setReportSecrets, stateTransformer } from './reportScrubbing';
 import { rootReducer, type RootState } from './rootReducer';
 
@@ -24,10 +25,16 @@ export function setupStore(preloadedState?: Partial<RootState>) {
       }).concat(gatewayApi.middleware),
     // The request cache's actions tell the screens at the end of their task, not at the next animation
     // frame: on a busy start that frame comes late, and every answer would wait for it.
-    enhancers: (getDefaultEnhancers) =>
-      getDefaultEnhancers({ autoBatch: { type: 'tick' } }).concat(
+    // A held drawing holds outside the batching, whose own end-of-task telling would go round it.
+    enhancers: (getDefaultEnhancers) => {
+      const [middleware, ...rest] = getDefaultEnhancers({ autoBatch: { type: 'tick' } });
+      return new Tuple(
+        middleware,
+        drawLaterEnhancer,
+        ...rest,
         errorReporter.storeEnhancer({ stateTransformer, actionTransformer }),
-      ),
+      );
+    },
   });
   setupListeners(store.dispatch);
   setReportSecrets(() => {

@@ -1,13 +1,15 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import type { GatewayError } from '../../core/gateway/baseQuery';
 import type { RootState } from '../../core/store/rootReducer';
 import { captureSentryInfoMessage } from '../../core/errors/reporting';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { AppDispatch } from '../../core/store/setupStore';
 import { useGetSelectedClaimableSiteIds } from '../filters/useGetSelectedClaimableSiteIds';
 import { useGetProfileQuery } from '../profile/profileApi';
 import { myScheduleApi, type GetMyScheduleArgs } from '../schedule/api/myScheduleApi';
+import type { ScheduleAction } from '../schedule/types';
 import { setScheduleAction } from './planningSlice';
 import { getLoadRange } from './window';
 
@@ -75,6 +77,24 @@ const loadOutcome = ({ isFetching, isError, error }: { isFetching: boolean; isEr
   error,
 });
 
+/** What a load sends besides its days. */
+type LoadInputs = { siteId: string; all: string[]; visibleSites: string[]; viewDroppedShifts: boolean };
+
+/** Starts a move's load at once, if the loader knows all it sends; gives back its request. */
+type MoveStarter = (action: ScheduleAction, date: string) => PromiseLike<unknown> | undefined;
+
+const moveStarters = new WeakMap<AppDispatch, Set<MoveStarter>>();
+
+/**
+ * Starts the load of a move just dispatched, from the gesture's handler, before any screen has drawn
+ * the move: each mounted loader sends what its own pass over the move would send (loaders of one site
+ * share the request), and that pass, when the move is drawn, sends nothing more.
+ */
+export function startMoveLoad(dispatch: AppDispatch, action: ScheduleAction, date: string): Promise<unknown> {
+  const requests = [...(moveStarters.get(dispatch) ?? [])].map((start) => start(action, date));
+  return Promise.allSettled(requests);
+}
+
 /** A loaded profile without a main site: the load cannot be made and must not wait for ever. */
 export const NO_MAIN_SITE_ERROR: GatewayError = { status: 'CUSTOM_ERROR', error: 'The profile names no main site' };
 
@@ -105,7 +125,55 @@ export function useGetSchedule({
   // the site lists are known once the profile is: a site still missing then will not come
   const missingSite = Boolean(all && visibleSites) && !siteId;
 
+  // what a load sends, as of the last drawing; and the move whose load a gesture has started already
+  const inputs = useRef({ siteId, all, visibleSites, viewDroppedShifts });
+  useLayoutEffect(() => {
+    inputs.current = { siteId, all, visibleSites, viewDroppedShifts };
+  });
+  const startedAhead = useRef<{ action: ScheduleAction; date: string }>(undefined);
+
+  const send = useCallback(
+    (action: ScheduleAction, date: string, sent: LoadInputs) => {
+      const { fromDate, toDate } = getLoadRange(action, date);
+      const request = trigger({
+        siteId: sent.siteId,
+        claimableSiteIds: sent.all,
+        openShiftFilter: sent.visibleSites,
+        fromDate,
+        toDate,
+        hideDropped: !sent.viewDroppedShifts,
+        _scheduleAction: action,
+      });
+      request
+        // a failed request resolves with its error; only a failure raised while sending lands here
+        .catch(captureSentryInfoMessage)
+        // a newer load of this holder still runs: its own end clears the action
+        .finally(() => {
+          if (isLatest(request)) dispatch(setScheduleAction(undefined));
+        });
+      return request;
+    },
+    [trigger, isLatest, dispatch],
+  );
+
   useEffect(() => {
+    const start: MoveStarter = (action, date) => {
+      const { siteId: site, all: sites, visibleSites: shown, viewDroppedShifts: dropped } = inputs.current;
+      // without the profile's sites the loader's own pass waits for them, as it would have
+      if (!site || !sites || !shown) return undefined;
+      startedAhead.current = { action, date };
+      return send(action, date, { siteId: site, all: sites, visibleSites: shown, viewDroppedShifts: dropped });
+    };
+    const starters = moveStarters.get(dispatch) ?? new Set<MoveStarter>();
+    moveStarters.set(dispatch, starters.add(start));
+    return () => {
+      starters.delete(start);
+    };
+  }, [dispatch, send]);
+
+  useEffect(() => {
+    const ahead = startedAhead.current;
+    startedAhead.current = undefined;
     if (!currentAction) {
       profileAskedAgain.current = false;
       return;
@@ -129,23 +197,9 @@ export function useGetSchedule({
       dispatch(setScheduleAction(undefined));
       return;
     }
-    const { fromDate, toDate } = getLoadRange(currentAction, selectedDate);
-    const request = trigger({
-      siteId,
-      claimableSiteIds: all,
-      openShiftFilter: visibleSites,
-      fromDate,
-      toDate,
-      hideDropped: !viewDroppedShifts,
-      _scheduleAction: currentAction,
-    });
-    request
-      // a failed request resolves with its error; only a failure raised while sending lands here
-      .catch(captureSentryInfoMessage)
-      // a newer load of this holder still runs: its own end clears the action
-      .finally(() => {
-        if (isLatest(request)) dispatch(setScheduleAction(undefined));
-      });
+    // the gesture that made this move has sent its load
+    if (ahead?.action === currentAction && ahead.date === selectedDate) return;
+    send(currentAction, selectedDate, { siteId, all, visibleSites, viewDroppedShifts });
   }, [
     currentAction,
     selectedDate,
@@ -155,8 +209,7 @@ export function useGetSchedule({
     viewDroppedShifts,
     profileFailed,
     refetchProfile,
-    trigger,
-    isLatest,
+    send,
     dispatch,
   ]);
 

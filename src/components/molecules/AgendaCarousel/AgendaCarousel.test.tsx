@@ -1,14 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { Dimensions, FlatList, RefreshControl } from 'react-native';
+import { Dimensions, FlatList, RefreshControl, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { AgendaHarness, pagerOf, weekListOf } from '../../../../test/agendaHarness';
 import { setupGateway } from '../../../../test/gateway';
 import { renderWithProviders } from '../../../../test/render';
 import { signedInStore } from '../../../../test/signedIn';
+import { useAppSelector } from '../../../core/store/hooks';
 import type { AppStore } from '../../../core/store/setupStore';
 import { getAddedDate, getFirstDayOfWeek, getToday } from '../../../domain/dates/dates';
 import { moveToDate, setSchedule, setScheduleAction, setSelectedDate } from '../../../domain/planning/planningSlice';
+import type { ScheduleAction } from '../../../domain/schedule/types';
 import { weeklyScheduledHoursTestId } from '../../../domain/vocabulary/testIds';
 import { PAGE_GAP } from './AgendaCarousel.styles';
 import { pageOfDate } from './AgendaCarousel';
@@ -32,10 +34,17 @@ const scheduleRequests = () => requestsTo('/2/schedule/my');
 const approvedRequests = () => requestsTo('/1/payable/my/approved-hours/');
 const pageLength = Dimensions.get('window').width + PAGE_GAP;
 const planning = (store: AppStore) => store.getState().planning;
+const swipedTo = (date: string, action?: ScheduleAction) => moveToDate({ date, action });
 
 const listOf = (page: number) => weekListOf(page)!.findAll((node) => node.type === FlatList)[0];
 const scrollList = (list: ReactTestInstance, y: number) =>
   fireEvent(list, 'scroll', { nativeEvent: { contentOffset: { x: 0, y } } });
+
+/** The selected date as the screens have drawn it. */
+function DrawnSelection() {
+  return <Text testID="drawn-selection">{useAppSelector((state) => state.planning.selectedDate)}</Text>;
+}
+const drawnSelection = () => screen.getByTestId('drawn-selection').props.children;
 
 /** The agenda, loaded as the page loads it when it opens, with every action it dispatches recorded. */
 async function openAgenda({ onRefresh = jest.fn() } = {}) {
@@ -46,7 +55,13 @@ async function openAgenda({ onRefresh = jest.fn() } = {}) {
     dispatched.push(action);
     return dispatch(action);
   }) as AppStore['dispatch'];
-  await renderWithProviders(<AgendaHarness onRefresh={onRefresh} />, { store });
+  await renderWithProviders(
+    <>
+      <AgendaHarness onRefresh={onRefresh} />
+      <DrawnSelection />
+    </>,
+    { store },
+  );
   act(() => {
     store.dispatch(setScheduleAction({ action: 'REPLACE' }));
   });
@@ -90,7 +105,7 @@ describe('the week pager', () => {
     const { store, startPage, planningActions } = await openAgenda();
     const monday = planning(store).weekSlots[startPage + move].firstDayOfWeek;
     restOn(startPage + move);
-    expect(planningActions()).toEqual([moveToDate({ date: monday, action })]);
+    expect(planningActions()).toEqual([swipedTo(monday, action)]);
     await waitFor(() => expect(planning(store).currentAction).toBeUndefined());
     const thisMonday = getFirstDayOfWeek(getToday());
     expect(
@@ -116,7 +131,7 @@ describe('the week pager', () => {
       const steps = Array.from({ length: Math.abs(move) }, (_, k) => startPage + Math.sign(move) * (k + 1));
       // the loader's own clearing of each action aside
       expect(planningActions().filter((a) => a.payload !== undefined)).toEqual(
-        steps.map((page) => moveToDate({ date: slots[page].firstDayOfWeek, action })),
+        steps.map((page) => swipedTo(slots[page].firstDayOfWeek, action)),
       );
       const thisMonday = getFirstDayOfWeek(getToday());
       const requested = scheduleRequests()
@@ -168,6 +183,32 @@ describe('the week pager', () => {
     },
   );
 
+  it("a gesture sends its week's load before anything draws, and the move is drawn with the answer", async () => {
+    const { store, startPage } = await openAgenda();
+    const slots = planning(store).weekSlots;
+    const before = planning(store).selectedDate;
+    gateway.addFault({ path: '2/schedule/my', delay: 150, times: 2 });
+    const thisMonday = getFirstDayOfWeek(getToday());
+    const asked = () =>
+      Object.values(store.getState().gatewayApi.queries)
+        .filter((entry) => entry?.endpointName === 'getMySchedule' && entry.status === 'pending')
+        .map((entry) => (entry?.originalArgs as { fromDate: string } | undefined)?.fromDate);
+    act(() => mockPager.onTarget!(startPage + 1));
+    // the store has the move and its load is under way; the screens still show the week before
+    expect(planning(store).selectedDate).toBe(slots[startPage + 1].firstDayOfWeek);
+    expect(asked()).toEqual([getAddedDate(thisMonday, 14)]);
+    expect(drawnSelection()).toBe(before);
+    // a second swipe before the first is drawn goes on from the week the first selected
+    act(() => mockPager.onTarget!(startPage + 2));
+    expect(planning(store).selectedDate).toBe(slots[startPage + 2].firstDayOfWeek);
+    expect(asked()).toEqual([getAddedDate(thisMonday, 14), getAddedDate(thisMonday, 21)]);
+    expect(drawnSelection()).toBe(before);
+    await waitFor(() => expect(drawnSelection()).toBe(slots[startPage + 2].firstDayOfWeek));
+    await waitFor(() => expect(planning(store).currentAction).toBeUndefined());
+    expect(scheduleRequests()).toHaveLength(3);
+    expect(planning(store).agendaDays.map((day) => day.id)[7]).toBe(slots[startPage + 2].firstDayOfWeek);
+  });
+
   it('a rest on a page its gesture did not aim at selects that week as before', async () => {
     const { store, startPage, planningActions } = await openAgenda();
     const slots = planning(store).weekSlots;
@@ -175,9 +216,7 @@ describe('the week pager', () => {
     await waitFor(() => expect(planning(store).currentAction).toBeUndefined());
     const actionsBefore = planningActions().length;
     restOn(startPage);
-    expect(planningActions().slice(actionsBefore)).toEqual([
-      moveToDate({ date: slots[startPage].firstDayOfWeek, action: 'ADDPAST' }),
-    ]);
+    expect(planningActions().slice(actionsBefore)).toEqual([swipedTo(slots[startPage].firstDayOfWeek, 'ADDPAST')]);
     await waitFor(() => expect(planning(store).currentAction).toBeUndefined());
     expect(planning(store).selectedDate).toBe(slots[startPage].firstDayOfWeek);
   });

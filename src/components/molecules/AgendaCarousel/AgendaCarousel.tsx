@@ -30,14 +30,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 import { DRAG_BAR_CONTAINER_HEIGHT, TAB_NAVIGATION_HEIGHT } from '../../../core/config/constants';
 import { isAndroid } from '../../../core/config/platform';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import type { AppDispatch } from '../../../core/store/setupStore';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../core/store/hooks';
+import type { AppStore } from '../../../core/store/setupStore';
 import { getIsoWeek } from '../../../domain/dates/dates';
 import { isCurrentWeek, type WeekSlot } from '../../../domain/dates/weeks';
 import type { AgendaDay } from '../../../domain/geometry/agenda';
 import { useGetApprovedHoursQuery, type PayableSpan } from '../../../domain/hourBalance/payableApi';
 import type { ApprovedHoursRecord } from '../../../domain/hourBalance/types';
 import { moveToDate, resetScrollAfterUpdate } from '../../../domain/planning/planningSlice';
+import { startMoveLoad } from '../../../domain/planning/useGetSchedule';
 import { getAgendaRowProfile, type AgendaRowProfile } from '../../../domain/profile/profile';
 import { profileApi } from '../../../domain/profile/profileApi';
 import { getScheduleAction } from '../../../domain/schedule/scheduleAction';
@@ -70,8 +71,10 @@ export interface AgendaCarouselProps {
   topNavigationHeight: number;
 }
 
-// the browser takes the iPhone's values
-const PAGER_SCROLL_THROTTLE = Platform.select({ android: 50, default: 500 });
+// The browser's pager glides by itself: its list sees the glide only through these scroll events, and
+// lays out the page beyond the target only once an event shows the glide well under way. With the
+// iPhone's 500 ms it would see the first step of the glide only, and that page would wait for the rest.
+const PAGER_SCROLL_THROTTLE = Platform.select({ android: 50, web: 16, default: 500 });
 const PAGER_VIEWABILITY: ViewabilityConfig | undefined = isAndroid ? { itemVisiblePercentThreshold: 60 } : undefined;
 const PAGE_WINDOW = 3;
 
@@ -80,7 +83,7 @@ type ApprovedHoursResult = { data?: ApprovedHoursRecord; error?: unknown };
 const selectProfile = profileApi.endpoints.getProfile.select();
 
 /** What the week lists report to. */
-type ListEvents = Pick<AgendaView, 'register' | 'ready' | 'scrolled'>;
+type ListEvents = Pick<AgendaView, 'register' | 'ready' | 'scrolled' | 'pageDrawn'>;
 
 /** From the first week slot's Monday to that of the running week, or of the last slot. */
 export function getApprovedHoursRange(weekSlots: readonly WeekSlot[]): PayableSpan {
@@ -126,6 +129,9 @@ function pageDaysOf(planning: PlanningDays) {
   return lastPageDays.pages;
 }
 
+/** A swipe's move is drawn with its answer, or without it after this long. */
+const MOVE_DRAWN_WITHIN_MS = 200;
+
 /** A rest this many weeks away or fewer is walked a week at a time, each week with its own load. */
 const MAX_WALK = 3;
 
@@ -142,11 +148,14 @@ class AgendaView {
   walkTo: number | undefined = undefined;
   visiblePage: number | undefined = undefined;
   visibleSet = new Set<number>();
-  latest = { selectedDate: '', weekSlots: [] as readonly WeekSlot[], pageLength: 1 };
+  latest = { weekSlots: [] as readonly WeekSlot[], pageLength: 1 };
 
-  constructor(private readonly dispatch: AppDispatch) {}
+  constructor(private readonly store: AppStore) {}
 
-  /** The store values and geometry that the handlers read, as of the last drawing. */
+  /** The selected date in the store: a move whose drawing is held is there before it is drawn. */
+  private selectedDate = () => this.store.getState().planning.selectedDate;
+
+  /** The week slots and geometry that the handlers read, as of the last drawing. */
   follow = (latest: AgendaView['latest']) => {
     this.latest = latest;
   };
@@ -181,7 +190,7 @@ class AgendaView {
     this.lists.get(page)?.scrollToOffset({ offset: this.kept.offset, animated: false });
     this.restoring = false;
     this.kept = undefined;
-    this.dispatch(resetScrollAfterUpdate());
+    this.store.dispatch(resetScrollAfterUpdate());
   };
 
   visiblePages = (pages: number[]) => {
@@ -193,12 +202,54 @@ class AgendaView {
     this.visiblePage = pages.length > 0 ? Math.min(...pages) : undefined;
   };
 
-  /** Selects the Monday of the page's week and asks for that move's load. */
-  private select = (page: number) => {
+  /** The pages whose cells the pager list has drawn, and what waits for a page to be drawn. */
+  private drawnPages = new Set<number>();
+  private awaited = new Map<number, () => void>();
+
+  /** The pager list has drawn a page's cell, or dropped it. */
+  pageDrawn = (page: number, drawn: boolean) => {
+    if (!drawn) {
+      this.drawnPages.delete(page);
+      return;
+    }
+    this.drawnPages.add(page);
+    this.awaited.get(page)?.();
+    this.awaited.delete(page);
+  };
+
+  /** Settles once the pager list has drawn the page; nothing to wait for when it has, or has none. */
+  private whenDrawn = (page: number): Promise<void> | undefined => {
+    if (!this.latest.weekSlots[page] || this.drawnPages.has(page)) return undefined;
+    return new Promise((resolve) => {
+      const before = this.awaited.get(page);
+      this.awaited.set(page, () => {
+        before?.();
+        resolve();
+      });
+    });
+  };
+
+  /**
+   * Selects the Monday of the page's week and asks for that move's load. While the pager glides, its
+   * wheel or touch handler only sends the load: the screens draw the move once its answer is in and
+   * the pager list has drawn the page beyond (so that its rows come in that drawing, not in one of
+   * their own), after the handler's frame is painted.
+   */
+  private select = (page: number, gliding: boolean) => {
     const monday = this.latest.weekSlots[page].firstDayOfWeek;
-    const action = getScheduleAction(this.latest.selectedDate, monday);
-    // one action: inside the pager's wheel or touch handler, every action is a round of all store readers
-    this.dispatch(moveToDate({ date: monday, action }));
+    const from = pageOfDate(this.selectedDate(), this.latest.weekSlots);
+    const action = getScheduleAction(this.selectedDate(), monday);
+    const move = moveToDate({ date: monday, action });
+    if (!gliding) {
+      this.store.dispatch(move);
+      return;
+    }
+    this.store.drawLater(() => {
+      this.store.dispatch(move);
+      const load = action ? startMoveLoad(this.store.dispatch, action, monday) : undefined;
+      const beyond = from === undefined || from === page ? undefined : this.whenDrawn(page + Math.sign(page - from));
+      return Promise.all([load, beyond]);
+    }, MOVE_DRAWN_WITHIN_MS);
   };
 
   /** The page a gesture has decided on, whose week was selected then. */
@@ -209,28 +260,32 @@ class AgendaView {
    * one after the other) is walked a week per drawing, so that the loader takes each week as one move
    * and loads only the week each move brings.
    */
-  private goTo = (page: number) => {
-    const { selectedDate, weekSlots } = this.latest;
+  private goTo = (page: number, gliding: boolean) => {
+    const { weekSlots } = this.latest;
     this.walkTo = undefined;
-    const from = pageOfDate(selectedDate, weekSlots);
+    const from = pageOfDate(this.selectedDate(), weekSlots);
     const distance = from === undefined ? 0 : page - from;
     if (Math.abs(distance) <= 1 || Math.abs(distance) > MAX_WALK) {
-      this.select(page);
+      this.select(page, gliding);
       return;
     }
     this.walkTo = page;
-    this.select(from! + Math.sign(distance));
+    this.walkGliding = gliding;
+    this.select(from! + Math.sign(distance), gliding);
   };
+
+  /** Whether the walk under way was decided while the pager glides. */
+  private walkGliding = false;
 
   /** Whether the page was aimed at and its week is selected, or being walked to. */
   private taken = (page: number, aimed = this.aimed) =>
-    page === aimed && (this.walkTo === page || pageOfDate(this.latest.selectedDate, this.latest.weekSlots) === page);
+    page === aimed && (this.walkTo === page || pageOfDate(this.selectedDate(), this.latest.weekSlots) === page);
 
   /** A gesture has decided its page: the week is selected, and its neighbour asked for, while the pager glides. */
   target = (page: number) => {
     if (!this.latest.weekSlots[page] || this.taken(page)) return;
     this.aimed = page;
-    this.goTo(page);
+    this.goTo(page, true);
   };
 
   /** The pager rests: on the page its gesture aimed at, that week is already selected. */
@@ -246,18 +301,18 @@ class AgendaView {
       return;
     }
     markTimeline('agenda-rest', weekSlots[page].firstDayOfWeek);
-    if (!this.taken(page, aimed)) this.goTo(page);
+    if (!this.taken(page, aimed)) this.goTo(page, false);
   };
 
   /** After a drawing with a new selected date: the next week of a walk, if one is under way. */
   walkOn = () => {
     if (this.walkTo === undefined) return;
-    const from = pageOfDate(this.latest.selectedDate, this.latest.weekSlots);
+    const from = pageOfDate(this.selectedDate(), this.latest.weekSlots);
     if (from === undefined || from === this.walkTo) {
       this.walkTo = undefined;
       return;
     }
-    this.select(from + Math.sign(this.walkTo - from));
+    this.select(from + Math.sign(this.walkTo - from), this.walkGliding);
   };
 }
 
@@ -305,6 +360,15 @@ function UnmeasuredWeekScroll({
       <View>{footer}</View>
     </ScrollView>
   );
+}
+
+/** A page of the pager, which tells when the pager list draws and drops it. */
+function PageCell({ index, events, children }: { index: number; events: ListEvents; children: ReactNode }) {
+  useLayoutEffect(() => {
+    events.pageDrawn(index, true);
+    return () => events.pageDrawn(index, false);
+  }, [events, index]);
+  return children;
 }
 
 /** A page whose week is not loaded yet; its first commit is marked for the speed measurements. */
@@ -503,19 +567,21 @@ const WeekPager = memo(function WeekPager({
 
   const renderItem = useCallback(
     ({ item: page }: ListRenderItemInfo<number>) => (
-      <WeekPage
-        page={page}
-        slot={weekSlots[page]}
-        width={width}
-        height={height}
-        today={today}
-        scrollable={scrollable}
-        refreshing={refreshing}
-        onPullRefresh={onPullRefresh}
-        approvedHours={approvedHours}
-        rowProfile={rowProfile}
-        events={events}
-      />
+      <PageCell index={page} events={events}>
+        <WeekPage
+          page={page}
+          slot={weekSlots[page]}
+          width={width}
+          height={height}
+          today={today}
+          scrollable={scrollable}
+          refreshing={refreshing}
+          onPullRefresh={onPullRefresh}
+          approvedHours={approvedHours}
+          rowProfile={rowProfile}
+          events={events}
+        />
+      </PageCell>
     ),
     [width, height, weekSlots, today, scrollable, refreshing, onPullRefresh, approvedHours, rowProfile, events],
   );
@@ -582,9 +648,10 @@ export const AgendaCarousel = memo(function AgendaCarousel({
   const [refreshing, setRefreshing] = useState(false);
   const [overlay, setOverlay] = useState(isScheduleLoading);
   const [scrolled, setScrolled] = useState(false);
-  const [view] = useState(() => new AgendaView(dispatch));
+  const store = useAppStore();
+  const [view] = useState(() => new AgendaView(store));
   useLayoutEffect(() => {
-    view.follow({ selectedDate, weekSlots, pageLength });
+    view.follow({ weekSlots, pageLength });
   });
   // a walk over several weeks goes on once the loader has seen the week before
   useEffect(() => view.walkOn(), [view, selectedDate]);
