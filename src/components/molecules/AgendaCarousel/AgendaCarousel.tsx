@@ -71,12 +71,14 @@ export interface AgendaCarouselProps {
   topNavigationHeight: number;
 }
 
-// The browser's pager glides by itself: its list sees the glide only through these scroll events, and
-// lays out the page beyond the target only once an event shows the glide well under way. With the
-// iPhone's 500 ms it would see the first step of the glide only, and that page would wait for the rest.
-const PAGER_SCROLL_THROTTLE = Platform.select({ android: 50, web: 16, default: 500 });
+// the browser takes the iPhone's values
+const PAGER_SCROLL_THROTTLE = Platform.select({ android: 50, default: 500 });
 const PAGER_VIEWABILITY: ViewabilityConfig | undefined = isAndroid ? { itemVisiblePercentThreshold: 60 } : undefined;
 const PAGE_WINDOW = 3;
+// The browser's list lays out a page only when its scroll events and an idle moment allow, which may
+// be after the glide; with the pages two on drawn already, the page beyond a swipe is there to draw
+// its rows in the move's own drawing. Those pages draw a spinner only, until their week is loaded.
+const PAGER_WINDOW = Platform.select({ web: 5, default: PAGE_WINDOW });
 
 type ApprovedHoursResult = { data?: ApprovedHoursRecord; error?: unknown };
 
@@ -599,7 +601,7 @@ const WeekPager = memo(function WeekPager({
       initialScrollIndex={initialPage}
       initialNumToRender={PAGE_WINDOW}
       maxToRenderPerBatch={1}
-      windowSize={PAGE_WINDOW}
+      windowSize={PAGER_WINDOW}
       showsHorizontalScrollIndicator={false}
       scrollEnabled={scrollable}
       scrollEventThrottle={PAGER_SCROLL_THROTTLE}
