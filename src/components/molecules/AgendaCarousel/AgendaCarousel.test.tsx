@@ -82,7 +82,7 @@ const restOn = (page: number) =>
   });
 
 describe('the week pager', () => {
-  it('opens on the page of the selected week: the loaded weeks drawn get their lists, the week beyond a spinner', async () => {
+  it('opens on the page of the selected week: the loaded weeks drawn get their lists, the week two on nothing', async () => {
     const { startPage } = await openAgenda();
     expect(pagerOf()!.props.initialScrollIndex).toBe(startPage);
     // three pages are drawn at first, from the start page on
@@ -92,7 +92,8 @@ describe('the week pager', () => {
       false,
     ]);
     expect(listOf(startPage).props.data[0].id).toBe(getFirstDayOfWeek(getToday()));
-    expect(within(pagerOf()!).getAllByTestId('loading-indicator')).toHaveLength(1);
+    // it cannot be seen before a move makes it the next week, which then shows its spinner
+    expect(within(pagerOf()!).queryAllByTestId('loading-indicator')).toHaveLength(0);
   });
 
   it.each`

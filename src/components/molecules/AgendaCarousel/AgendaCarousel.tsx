@@ -483,16 +483,22 @@ type WeekPageProps = Omit<WeekListProps, 'days' | 'slot'> & {
  * days changed, not the pager. A week that leaves the loaded three keeps its list while the page
  * is drawn: the page is then two pages away from the one shown, and the pager drops it once it has
  * moved there (dropping a list costs as much as drawing one, and the answer's drawing need not).
+ * A page further than the next one from the selected week, and not loaded, waits empty: it cannot be
+ * seen before a move makes it the next one.
  */
 const WeekPage = memo(function WeekPage({ width, height, ...list }: WeekPageProps) {
   const loaded = useAppSelector((state) => pageDaysOf(state.planning)[list.page]);
+  const near = useAppSelector(({ planning }) => {
+    const selected = pageOfDate(planning.selectedDate, planning.weekSlots);
+    return selected === undefined || Math.abs(selected - list.page) <= 1;
+  });
   const [kept, setKept] = useState(loaded);
   if (loaded && loaded !== kept) setKept(loaded);
   const days = loaded ?? kept;
   return (
     <PageHolder $width={width} $height={height}>
       <Page $width={width}>
-        {days ? <WeekList days={days} {...list} /> : <PageSpinner monday={list.slot.firstDayOfWeek} />}
+        {days ? <WeekList days={days} {...list} /> : near ? <PageSpinner monday={list.slot.firstDayOfWeek} /> : null}
       </Page>
     </PageHolder>
   );
