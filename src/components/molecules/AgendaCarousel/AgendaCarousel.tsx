@@ -481,8 +481,8 @@ type WeekPageProps = Omit<WeekListProps, 'days' | 'slot'> & {
 /**
  * One page of the pager. It reads its own days, so that an answer draws again only the pages whose
  * days changed, not the pager. A week that leaves the loaded three keeps its list while the page
- * is drawn: the page is then two pages away from the one shown, and the pager drops it once it has
- * moved there (dropping a list costs as much as drawing one, and the answer's drawing need not).
+ * is drawn: the page is then two pages away from the one shown, and the pager drops it once it is out
+ * of the pager's window (dropping a list costs as much as drawing one, and the answer's drawing need not).
  * A page further than the next one from the selected week, and not loaded, waits empty: it cannot be
  * seen before a move makes it the next one.
  */
