@@ -77,7 +77,7 @@ const PAGER_VIEWABILITY: ViewabilityConfig | undefined = isAndroid ? { itemVisib
 const PAGE_WINDOW = 3;
 // The browser's list lays out a page only when its scroll events and an idle moment allow, which may
 // be after the glide; with the pages two on drawn already, the page beyond a swipe is there to draw
-// its rows in the move's own drawing. Those pages draw a spinner only, until their week is loaded.
+// its rows in the move's own drawing. Until a move makes them the next week, those pages stay empty.
 const PAGER_WINDOW = Platform.select({ web: 5, default: PAGE_WINDOW });
 
 type ApprovedHoursResult = { data?: ApprovedHoursRecord; error?: unknown };
