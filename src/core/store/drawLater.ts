@@ -14,14 +14,10 @@ export type DrawLater = {
   drawLater: (work: () => PromiseLike<unknown> | void, atMostMs: number) => void;
 };
 
-/** Calls `then` once the next frame has been painted, or after `atMostMs` where no frame comes. */
-function afterNextPaint(then: () => void, atMostMs: number) {
-  const latest = setTimeout(then, atMostMs);
-  const painted = () => {
-    clearTimeout(latest);
-    // a task queued from the frame's callbacks runs after that frame is painted
-    setTimeout(then, 0);
-  };
+/** Calls `then` once the next frame has been painted (where no frame comes, the hold's own limit ends it). */
+function afterNextPaint(then: () => void) {
+  // a task queued from the frame's callbacks runs after that frame is painted
+  const painted = () => setTimeout(then, 0);
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(painted);
   else painted();
 }
@@ -53,7 +49,7 @@ export const drawLaterEnhancer: StoreEnhancer<DrawLater> = (createStore) => (red
       if (waiting === 0) end();
     };
     setTimeout(end, atMostMs);
-    afterNextPaint(partDone, atMostMs);
+    afterNextPaint(partDone);
     const settled = (() => {
       try {
         return work();

@@ -1,3 +1,4 @@
+import { lruMemoize } from '@reduxjs/toolkit';
 import {
   memo,
   useCallback,
@@ -117,19 +118,9 @@ export function getPageDays(agendaDays: readonly AgendaDay[], weekSlots: readonl
   return weekSlots.map((slot) => weeks.find((days) => days[0].weekNumber === slot.weekNumber));
 }
 
-type PlanningDays = { agendaDays: readonly AgendaDay[]; weekSlots: readonly WeekSlot[] };
-let lastPageDays: { from: PlanningDays; pages: ReturnType<typeof getPageDays> } | undefined;
-
-/** The pages' days of the planning state, worked out once for all the pages that read them. */
-function pageDaysOf(planning: PlanningDays) {
-  const from = lastPageDays?.from;
-  if (!lastPageDays || from?.agendaDays !== planning.agendaDays || from.weekSlots !== planning.weekSlots)
-    lastPageDays = {
-      from: { agendaDays: planning.agendaDays, weekSlots: planning.weekSlots },
-      pages: getPageDays(planning.agendaDays, planning.weekSlots),
-    };
-  return lastPageDays.pages;
-}
+// Worked out once for all the pages that read them, not once per page at every action.
+const pageDaysOf = lruMemoize(getPageDays);
+const selectedPageOf = lruMemoize(pageOfDate);
 
 /** A swipe's move is drawn with its answer, or without it after this long. */
 const MOVE_DRAWN_WITHIN_MS = 200;
@@ -487,9 +478,9 @@ type WeekPageProps = Omit<WeekListProps, 'days' | 'slot'> & {
  * seen before a move makes it the next one.
  */
 const WeekPage = memo(function WeekPage({ width, height, ...list }: WeekPageProps) {
-  const loaded = useAppSelector((state) => pageDaysOf(state.planning)[list.page]);
+  const loaded = useAppSelector(({ planning }) => pageDaysOf(planning.agendaDays, planning.weekSlots)[list.page]);
   const near = useAppSelector(({ planning }) => {
-    const selected = pageOfDate(planning.selectedDate, planning.weekSlots);
+    const selected = selectedPageOf(planning.selectedDate, planning.weekSlots);
     return selected === undefined || Math.abs(selected - list.page) <= 1;
   });
   const [kept, setKept] = useState(loaded);
